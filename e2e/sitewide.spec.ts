@@ -32,7 +32,12 @@ for (const path of pages) {
 
     const axe = await new AxeBuilder({ page }).analyze();
     for (const v of axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'))
-      problems.push(`axe ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
+      problems.push(
+        `axe ${v.id}: ${v.help} (${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 3)
+          .join(', ')})`,
+      );
 
     const hrefs = await page.locator('a[href]').evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href));
     const origin = new URL(DELIVERED_URL).origin;

@@ -34,8 +34,13 @@ try {
         ),
       );
     });
-    await tab.route((url) => url.hostname !== '127.0.0.1', (r) => r.abort());
-    await tab.goto(`http://127.0.0.1:${port}/${page.split('/').map(encodeURIComponent).join('/')}`, { waitUntil: 'load' });
+    await tab.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (r) => r.abort(),
+    );
+    await tab.goto(`http://127.0.0.1:${port}/${page.split('/').map(encodeURIComponent).join('/')}`, {
+      waitUntil: 'load',
+    });
     await tab.waitForTimeout(200);
     await Promise.all(pending);
     await tab.close();

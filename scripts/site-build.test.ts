@@ -9,15 +9,30 @@ import { settingsFrom } from '../src/settings';
 
 function tree(): string {
   const root = mkdtempSync(join(tmpdir(), 'site-'));
-  for (const f of ['index.html', 'referral-tracker (3).html', 'sumora/index.html', 'sumora/grammar/sumora-grammar.html', 'public/assets/x.html', '__tests__/t.html', 'a.css'])
-    mkdirSync(join(root, f, '..'), { recursive: true }), writeFileSync(join(root, f), f);
+  for (const f of [
+    'index.html',
+    'referral-tracker (3).html',
+    'sumora/index.html',
+    'sumora/grammar/sumora-grammar.html',
+    'public/assets/x.html',
+    '__tests__/t.html',
+    'a.css',
+  ]) {
+    mkdirSync(join(root, f, '..'), { recursive: true });
+    writeFileSync(join(root, f), f);
+  }
   return root;
 }
 
 describe('pages of the web root', () => {
   it('lists every .html at any depth, public/ left out, test pages on request', () => {
     const root = tree();
-    expect(listPages(root)).toEqual(['index.html', 'referral-tracker (3).html', 'sumora/grammar/sumora-grammar.html', 'sumora/index.html']);
+    expect(listPages(root)).toEqual([
+      'index.html',
+      'referral-tracker (3).html',
+      'sumora/grammar/sumora-grammar.html',
+      'sumora/index.html',
+    ]);
     expect(listPages(root, { withTestPages: true })).toContain('__tests__/t.html');
   });
 

@@ -9,6 +9,7 @@ export interface PageGlobals {
 
 export function exposeGlobals(fns: PageGlobals, target: object = globalThis): void {
   for (const [name, fn] of Object.entries(fns)) {
-    if (typeof fn === 'function') Object.defineProperty(target, name, { value: fn, configurable: true, writable: true });
+    if (typeof fn === 'function')
+      Object.defineProperty(target, name, { value: fn, configurable: true, writable: true });
   }
 }

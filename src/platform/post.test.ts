@@ -60,9 +60,21 @@ describe('what each role sends', () => {
 
 describe('how answers come out, per rule', () => {
   const cases: Array<[string, () => Promise<Response> | Response, Record<string, boolean>]> = [
-    ['an OK answer', () => readable(200, 'done'), { contact: true, partner: true, bookingConfirm: true, referralSync: true }],
-    ['a non-OK status', () => readable(500, 'oops'), { contact: false, partner: true, bookingConfirm: true, referralSync: false }],
-    ['a refused or failed request', refused, { contact: false, partner: false, bookingConfirm: true, referralSync: false }],
+    [
+      'an OK answer',
+      () => readable(200, 'done'),
+      { contact: true, partner: true, bookingConfirm: true, referralSync: true },
+    ],
+    [
+      'a non-OK status',
+      () => readable(500, 'oops'),
+      { contact: false, partner: true, bookingConfirm: true, referralSync: false },
+    ],
+    [
+      'a refused or failed request',
+      refused,
+      { contact: false, partner: false, bookingConfirm: true, referralSync: false },
+    ],
   ];
   it.each(cases)('%s', async (_name, answer, expected) => {
     for (const [role, success] of Object.entries(expected)) {
@@ -86,7 +98,9 @@ describe('how answers come out, per rule', () => {
     vi.useFakeTimers();
     try {
       const never = ((_u: string, init: RequestInit) =>
-        new Promise((_ok, fail) => init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))))) as unknown as typeof fetch;
+        new Promise((_ok, fail) =>
+          init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))),
+        )) as unknown as typeof fetch;
       const pending = postRecord('contact', URL_, record, { fetch: never, timeoutMs: 5000 });
       await vi.advanceTimersByTimeAsync(4999);
       let settled = false;
@@ -100,14 +114,17 @@ describe('how answers come out, per rule', () => {
     }
   });
 
-  it.each(['', 'PASTE_YOUR_URL_HERE', 'javascript:alert(1)'])('an unconfigured address %j sends nothing', async (url) => {
-    const { fetch, calls } = fakeFetch(() => readable(200));
-    expect(await postRecord('contact', url, record, { fetch })).toEqual({
-      outcome: { kind: 'failed', reason: 'unconfigured' },
-      success: false,
-    });
-    expect(calls).toHaveLength(0);
-  });
+  it.each(['', 'PASTE_YOUR_URL_HERE', 'javascript:alert(1)'])(
+    'an unconfigured address %j sends nothing',
+    async (url) => {
+      const { fetch, calls } = fakeFetch(() => readable(200));
+      expect(await postRecord('contact', url, record, { fetch })).toEqual({
+        outcome: { kind: 'failed', reason: 'unconfigured' },
+        success: false,
+      });
+      expect(calls).toHaveLength(0);
+    },
+  );
 });
 
 describe('getJson', () => {

@@ -143,14 +143,21 @@ export interface PostResult {
 }
 
 /** Posts one record in the form its role fixes. */
-export async function postRecord(role: Role, url: string, record: Fields | FormData, opts?: PostOptions): Promise<PostResult> {
+export async function postRecord(
+  role: Role,
+  url: string,
+  record: Fields | FormData,
+  opts?: PostOptions,
+): Promise<PostResult> {
   const spec = ROLES[role];
   const body = role === 'legacyAssessment' && !(record instanceof FormData) ? { data: JSON.stringify(record) } : record;
   const outcome = await send(url, buildInit(spec, body), opts);
   return { outcome, success: succeeded(spec.rule, outcome) };
 }
 
-export type JsonOutcome = { kind: 'ok'; data: unknown } | { kind: 'failed'; reason: 'network' | 'timeout' | 'unconfigured' | 'status' | 'parse' };
+export type JsonOutcome =
+  | { kind: 'ok'; data: unknown }
+  | { kind: 'failed'; reason: 'network' | 'timeout' | 'unconfigured' | 'status' | 'parse' };
 
 /** A readable GET of a JSON answer, with query parameters added to the address. */
 export async function getJson(url: string, query: Record<string, string>, opts?: PostOptions): Promise<JsonOutcome> {

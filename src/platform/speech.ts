@@ -17,7 +17,9 @@ export function useSpeechService(s: SpeechService | null): void {
 }
 
 export function canSpeak(): boolean {
-  return typeof globalThis.speechSynthesis !== 'undefined' && typeof globalThis.SpeechSynthesisUtterance !== 'undefined';
+  return (
+    typeof globalThis.speechSynthesis !== 'undefined' && typeof globalThis.SpeechSynthesisUtterance !== 'undefined'
+  );
 }
 
 function speakWithBrowser(text: string, opts: SpeakOptions): boolean {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getItem, readJson, setItem, writeJson } from './storage';
 
-const isRecord = (v: unknown): v is { n: number } => typeof v === 'object' && v !== null && typeof (v as { n?: unknown }).n === 'number';
+const isRecord = (v: unknown): v is { n: number } =>
+  typeof v === 'object' && v !== null && typeof (v as { n?: unknown }).n === 'number';
 
 function memoryStorage(): Storage {
   const m = new Map<string, string>();

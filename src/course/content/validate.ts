@@ -86,11 +86,14 @@ export function validateTopic(topic: TopicId, bank: TopicBank): string[] {
     if (c.kind !== kindOf(c)) problems.push(`${at}: kind should be ${kindOf(c)}`);
     if (!between(c.headline, 19, 59) || !c.headline.endsWith('.'))
       problems.push(`${at}: headline must be 19 to 59 characters ending with a full stop`);
-    if (!between(c.key_insight, 45, 147)) problems.push(`${at}: key_insight has ${chars(c.key_insight)} characters (45 to 147)`);
+    if (!between(c.key_insight, 45, 147))
+      problems.push(`${at}: key_insight has ${chars(c.key_insight)} characters (45 to 147)`);
     if (!between(c.sanskrit_gem.word, 2, 9) || !/^[\u0900-\u097F\u200C\u200D]+$/.test(c.sanskrit_gem.word))
       problems.push(`${at}: gem word must be 2 to 9 Devanagari characters`);
-    if (!between(c.sanskrit_gem.meaning, 19, 70)) problems.push(`${at}: gem meaning has ${chars(c.sanskrit_gem.meaning)} characters (19 to 70)`);
-    if (!/^[a-z0-9]+(_[a-z0-9]+)+$/.test(c.visual_hint)) problems.push(`${at}: visual_hint must be lower_case_with_underscores`);
+    if (!between(c.sanskrit_gem.meaning, 19, 70))
+      problems.push(`${at}: gem meaning has ${chars(c.sanskrit_gem.meaning)} characters (19 to 70)`);
+    if (!/^[a-z0-9]+(_[a-z0-9]+)+$/.test(c.visual_hint))
+      problems.push(`${at}: visual_hint must be lower_case_with_underscores`);
 
     // beats and speakers
     const two = TWO_SPEAKERS.has(c.id);
@@ -100,11 +103,13 @@ export function validateTopic(topic: TopicId, bank: TopicBank): string[] {
     const expectedChars = two ? ['tovik', 'grandfather'] : ['lirsa', 'tovik', 'grandfather'];
     if (expectedChars.some((s) => !speakers.has(s as never)) || speakers.size !== expectedChars.length)
       problems.push(`${at}: speakers should be ${expectedChars.join(', ')}`);
-    if (c.characters.join(',') !== expectedChars.join(',')) problems.push(`${at}: characters should be [${expectedChars.join(', ')}]`);
+    if (c.characters.join(',') !== expectedChars.join(','))
+      problems.push(`${at}: characters should be [${expectedChars.join(', ')}]`);
     for (const [k, b] of c.beats.entries()) {
       if (/[\r\n]/.test(b.line)) problems.push(`${at} beat ${k + 1}: line break`);
       if (!/"[^"]+"/.test(b.line)) problems.push(`${at} beat ${k + 1}: spoken words must stand in double quotes`);
-      if (b.line.startsWith('(') && !/^\([^)]+\)\s*"/.test(b.line)) problems.push(`${at} beat ${k + 1}: stage direction form`);
+      if (b.line.startsWith('(') && !/^\([^)]+\)\s*"/.test(b.line))
+        problems.push(`${at} beat ${k + 1}: stage direction form`);
     }
 
     // scene, wow fact, cues
@@ -117,7 +122,8 @@ export function validateTopic(topic: TopicId, bank: TopicBank): string[] {
       if (c.id === 'T7_C5') {
         if (c.wow_fact !== null || c.animation_cues !== null) problems.push(`${at}: no wow fact and no cues`);
       } else {
-        if (c.wow_fact === null || !c.wow_fact.startsWith('🤯 WOW FACT —')) problems.push(`${at}: wow fact must begin "🤯 WOW FACT —"`);
+        if (c.wow_fact === null || !c.wow_fact.startsWith('🤯 WOW FACT —'))
+          problems.push(`${at}: wow fact must begin "🤯 WOW FACT —"`);
         if (
           c.animation_cues === null ||
           !c.animation_cues.startsWith('🎬 [Animation cues:') ||
@@ -130,7 +136,8 @@ export function validateTopic(topic: TopicId, bank: TopicBank): string[] {
 
     // quiz links
     const expectedCount = shape.perConversation[i] ?? 0;
-    if (c.question_ids.length !== expectedCount) problems.push(`${at}: ${c.question_ids.length} questions, expected ${expectedCount}`);
+    if (c.question_ids.length !== expectedCount)
+      problems.push(`${at}: ${c.question_ids.length} questions, expected ${expectedCount}`);
     if (c.question_count !== c.question_ids.length) problems.push(`${at}: question_count differs from question_ids`);
     for (const qid of c.question_ids) {
       const q = linkedById.get(qid);
@@ -153,11 +160,13 @@ export function validateTopic(topic: TopicId, bank: TopicBank): string[] {
       if (lesson.sanskrit_gem.word !== c.sanskrit_gem.word || lesson.sanskrit_gem.meaning !== c.sanskrit_gem.meaning)
         problems.push(`${lat}: gem differs`);
       if (lesson.visual_hint !== c.visual_hint) problems.push(`${lat}: visual_hint differs`);
-      if (!between(lesson.body, 143, 255)) problems.push(`${lat}: body has ${chars(lesson.body)} characters (143 to 255)`);
+      if (!between(lesson.body, 143, 255))
+        problems.push(`${lat}: body has ${chars(lesson.body)} characters (143 to 255)`);
       if (c.wow_fact && lesson.body === c.wow_fact) problems.push(`${lat}: body must not be the wow fact`);
     }
   });
-  if (bank.lessons.length !== convs.length) problems.push(`topic ${topic}: ${bank.lessons.length} lessons for ${convs.length} conversations`);
+  if (bank.lessons.length !== convs.length)
+    problems.push(`topic ${topic}: ${bank.lessons.length} lessons for ${convs.length} conversations`);
 
   // linked questions
   const levelCounts = [0, 0, 0];
@@ -182,7 +191,8 @@ export function validateTopic(topic: TopicId, bank: TopicBank): string[] {
     problems.push(`topic ${topic}: levels ${levelCounts.join('/')}, expected ${shape.levels.join('/')}`);
 
   // free pool
-  if (bank.freePool.length !== FREE_POOL_PER_TOPIC) problems.push(`topic ${topic}: ${bank.freePool.length} free-pool questions, expected ${FREE_POOL_PER_TOPIC}`);
+  if (bank.freePool.length !== FREE_POOL_PER_TOPIC)
+    problems.push(`topic ${topic}: ${bank.freePool.length} free-pool questions, expected ${FREE_POOL_PER_TOPIC}`);
   for (const q of bank.freePool) {
     checkQuestion(q, problems);
     const at = `question ${q.id}`;
@@ -190,12 +200,14 @@ export function validateTopic(topic: TopicId, bank: TopicBank): string[] {
     if (!m) problems.push(`${at}: free-pool id must read RQ_<nnn>`);
     else {
       const n = Number(m[1]);
-      if (n < 1 || n > FREE_POOL_SIZE || freePoolTopic(n) !== topic) problems.push(`${at}: belongs to topic ${freePoolTopic(n)}`);
+      if (n < 1 || n > FREE_POOL_SIZE || freePoolTopic(n) !== topic)
+        problems.push(`${at}: belongs to topic ${freePoolTopic(n)}`);
       if (q.level !== freePoolLevel(n)) problems.push(`${at}: level should be ${freePoolLevel(n)}`);
     }
     if (q.topic !== topic) problems.push(`${at}: topic ${q.topic}`);
     if (q.level_name !== undefined) problems.push(`${at}: free-pool questions carry no level_name`);
-    if (q.conversation !== undefined && q.conversation !== null) problems.push(`${at}: free-pool questions carry no conversation`);
+    if (q.conversation !== undefined && q.conversation !== null)
+      problems.push(`${at}: free-pool questions carry no conversation`);
   }
 
   // computed answers
@@ -203,7 +215,8 @@ export function validateTopic(topic: TopicId, bank: TopicBank): string[] {
   for (const [id, compute] of Object.entries(bank.answerChecks)) {
     const q = all.get(id);
     if (!q) problems.push(`answer check for unknown question ${id}`);
-    else if (String(compute()) !== q.options[q.correct]) problems.push(`question ${id}: marked "${q.options[q.correct]}", computed "${String(compute())}"`);
+    else if (String(compute()) !== q.options[q.correct])
+      problems.push(`question ${id}: marked "${q.options[q.correct]}", computed "${String(compute())}"`);
   }
   return problems;
 }
