@@ -35,7 +35,6 @@ export const PENDING_PAGES: readonly string[] = [
   'take-test-v2',
   'take-test-v2_OLD',
   'take-test',
-  'student-form',
   'footer-referral-widget',
   'footer-referral-widget (1)',
   'referral-tracker (2)',

@@ -39,6 +39,8 @@ export function settingsFrom(env: Env) {
       email: read('VITE_CONTACT_EMAIL', 'hello@example.org'),
       domain: read('VITE_SITE_DOMAIN', 'www.example.org'),
       officeAddress: read('VITE_OFFICE_ADDRESS', 'Office address to be announced'),
+      /** The centre's home city, shown in page footers. */
+      homeCity: read('VITE_HOME_CITY', 'India'),
       /** Address of the embedded map of the office; empty shows no map frame. */
       mapEmbedUrl: read('VITE_MAP_EMBED_URL', ''),
     },
