@@ -313,7 +313,7 @@ const questions: Question[] = [
     level: 1,
     level_name: "Explorer",
     question: "What does the equals sign (=) tell us?",
-    options: ["The right side is bigger", "Add all the numbers together", "Both sides have the same value", "The sum is finished and wrong"],
+    options: ["The right side is bigger", "Add all the numbers together", "Both sides have the same value", "Multiply the two sides together"],
     correct: 2,
     hint: "Picture a balance scale with the same weight on each side.",
     conversation: 2,
