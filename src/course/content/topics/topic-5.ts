@@ -329,7 +329,7 @@ const questions: Question[] = [
     topic_name: 'The Family Tree of Mathematics',
     level: 1,
     level_name: 'Explorer',
-    question: 'What is 84 − 29?',
+    question: 'Tovik had 84 marbles and gave 29 to his friends. How many marbles does he have left?',
     options: [
       '65',
       '55',
@@ -516,7 +516,7 @@ const questions: Question[] = [
     topic_name: 'The Family Tree of Mathematics',
     level: 1,
     level_name: 'Explorer',
-    question: 'How many sides does a hexagon have?',
+    question: 'A honeycomb cell has the shape of a hexagon. How many sides does a hexagon have?',
     options: [
       '5',
       '8',
@@ -524,7 +524,7 @@ const questions: Question[] = [
       '6',
     ],
     correct: 3,
-    hint: 'Think of one cell of a honeycomb and count its sides.',
+    hint: 'A hexagon has one side more than a pentagon.',
     conversation: 3,
   },
   {
@@ -567,7 +567,7 @@ const questions: Question[] = [
     topic_name: 'The Family Tree of Mathematics',
     level: 1,
     level_name: 'Explorer',
-    question: 'The three angles inside any triangle add up to how many degrees?',
+    question: 'Tovik draws a triangle in his rangoli. Its three inside angles add up to how many degrees?',
     options: [
       '180',
       '90',
@@ -669,7 +669,7 @@ const questions: Question[] = [
     topic_name: 'The Family Tree of Mathematics',
     level: 1,
     level_name: 'Explorer',
-    question: 'How many degrees are there in a right angle?',
+    question: 'The tower stands straight up from flat ground, making a right angle. How many degrees is a right angle?',
     options: [
       '180',
       '45',
@@ -992,7 +992,7 @@ const questions: Question[] = [
     topic_name: 'The Family Tree of Mathematics',
     level: 1,
     level_name: 'Explorer',
-    question: 'A fair coin is tossed once. What is the probability of getting heads?',
+    question: 'Before a street cricket match, a fair coin is tossed once. What is the probability that it lands heads?',
     options: [
       '1/4',
       '1/2',
@@ -1060,7 +1060,7 @@ const questions: Question[] = [
     topic_name: 'The Family Tree of Mathematics',
     level: 1,
     level_name: 'Explorer',
-    question: 'An ordinary die has faces 1 to 6. What is the probability of rolling a 4?',
+    question: 'In a game of Ludo, a die with faces 1 to 6 is rolled once. What is the probability of rolling a 4?',
     options: [
       '1/4',
       '1/6',
