@@ -275,7 +275,7 @@ const questions: Question[] = [
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
     level_name: 'Explorer',
-    question: 'What comes next in the pattern 2, 4, 6, 8, ...?',
+    question: 'Tovik puts 2, 4, 6 and 8 marigolds in a row of pots. If the pattern goes on, how many marigolds go in the next pot?',
     options: [
       '9',
       '10',
@@ -309,7 +309,7 @@ const questions: Question[] = [
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
     level_name: 'Explorer',
-    question: 'What is 1 + 3 + 5 + 7?',
+    question: 'Add up the first four rows of Grandfather\'s rangoli: 1 + 3 + 5 + 7 dots. How many dots is that?',
     options: [
       '15',
       '16',
@@ -326,7 +326,7 @@ const questions: Question[] = [
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
     level_name: 'Explorer',
-    question: 'Which of these is a square number?',
+    question: 'A square rangoli has as many dots in each row as it has rows. Which of these could be its total number of dots?',
     options: [
       '24',
       '49',
@@ -334,7 +334,7 @@ const questions: Question[] = [
       '42',
     ],
     correct: 1,
-    hint: 'A square number is a number multiplied by itself, like 5 × 5.',
+    hint: 'The total is a square number: a number multiplied by itself, like 5 × 5.',
     conversation: 1,
   },
   {
@@ -632,7 +632,7 @@ const questions: Question[] = [
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
     level_name: 'Explorer',
-    question: 'What is 48 rounded to the nearest ten?',
+    question: 'The tomatoes cost 48 rupees. What is 48 rounded to the nearest ten?',
     options: [
       '40',
       '50',
@@ -734,7 +734,7 @@ const questions: Question[] = [
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
     level_name: 'Explorer',
-    question: 'What is 387 rounded to the nearest hundred?',
+    question: 'A school has 387 children. What is 387 rounded to the nearest hundred?',
     options: [
       '300',
       '380',
@@ -802,7 +802,7 @@ const questions: Question[] = [
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
     level_name: 'Explorer',
-    question: 'What does it mean for a number to be even?',
+    question: 'Tovik sorts his cricket cards into pairs. What does it mean for a number of cards to be even?',
     options: [
       'It ends in the digit 5',
       'It is bigger than 10',
@@ -819,7 +819,7 @@ const questions: Question[] = [
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
     level_name: 'Explorer',
-    question: 'What is a counterexample?',
+    question: 'Grandfather used the word counterexample. What does it mean?',
     options: [
       'An example that agrees with the rule',
       'One example that shows a rule is false',
@@ -1042,7 +1042,7 @@ const freePool: Question[] = [
     topic: 7,
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
-    question: 'What number comes next: 7, 14, 21, 28, ...?',
+    question: 'Lirsa skip-counts in sevens: 7, 14, 21, 28. What number does she say next?',
     options: [
       '30',
       '32',
@@ -1177,7 +1177,7 @@ const freePool: Question[] = [
     topic: 7,
     topic_name: 'How Can We Think Mathematically?',
     level: 1,
-    question: 'What is 73 rounded to the nearest ten?',
+    question: 'A cricket team scores 73 runs. What is 73 rounded to the nearest ten?',
     options: [
       '70',
       '80',
@@ -1217,6 +1217,7 @@ const answerChecks: TopicBank['answerChecks'] = {
   T7_L2_006: () => 300 + 400 + 200,
   T7_L2_007: () => `About ${50 * 8}`,
   T7_L3_003: () => 70 * 60 * 24,
+  T7_L1_024: () => [7, 11, 13, 15].find((n) => [3, 5].some((d) => d < n && n % d === 0)) ?? '',
   T7_L1_025: () => `7 + 5 = ${7 + 5}`,
   T7_L3_004: () => `5 and ${28 - 5}`,
   T7_L1_027: () => 24 / 4,
@@ -1230,6 +1231,7 @@ const answerChecks: TopicBank['answerChecks'] = {
   RQ_031: () => 2 + 4 + 6 + 8,
   RQ_039: () => 9 * 20 + 9 * 3,
   RQ_047: () => 2 ** 7,
+  RQ_055: () => [2, 3, 5, 9].find((n) => n % 2 === 0) ?? '',
   RQ_063: () => (40 / 4) * 3,
   RQ_071: () => ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][30 % 7] ?? '',
   RQ_079: () => Math.round(73 / 10) * 10,
