@@ -33,7 +33,7 @@ export const bank: TopicBank = {
       question_count: 14,
       headline: 'Logic moves step by step from what is sure.',
       key_insight: "A rule 'if A, then B' does not mean 'if B, then A'; logic accepts only the steps that must follow from what we know.",
-      sanskrit_gem: { word: 'तर्क', meaning: 'Tarka: reasoning that moves step by step to a sure answer' },
+      sanskrit_gem: { word: 'न्याय', meaning: 'Nyaya: the Indian art of logic and correct reasoning' },
       visual_hint: 'wet_road_one_way_arrow',
     },
     {
@@ -209,7 +209,7 @@ export const bank: TopicBank = {
       headline: 'Logic moves step by step from what is sure.',
       body: "Logic is careful thinking. From the rule 'if it rains, the road gets wet' we know rain makes roads wet, but a wet road does not prove rain. A sure conclusion must follow from the facts we were given, with no jumps.",
       key_insight: "A rule 'if A, then B' does not mean 'if B, then A'; logic accepts only the steps that must follow from what we know.",
-      sanskrit_gem: { word: 'तर्क', meaning: 'Tarka: reasoning that moves step by step to a sure answer' },
+      sanskrit_gem: { word: 'न्याय', meaning: 'Nyaya: the Indian art of logic and correct reasoning' },
       visual_hint: 'wet_road_one_way_arrow',
     },
     {
