@@ -13,8 +13,7 @@ describe('course content banks', () => {
     expect(validateTopic(topic, bank)).toEqual([]);
   });
 
-  // TODO(course content): strict once all eight topic files have landed.
-  it.skipIf(banks.length < 8)('the whole course meets its totals', () => {
+  it('the whole course meets its totals', () => {
     expect(banks.map((b) => b.topic).sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     const all = banks.sort((a, b) => a.topic - b.topic).map((b) => b.bank);
     const problems = validateCourse(
