@@ -125,7 +125,11 @@ describe('question bank', () => {
   });
 
   it('asks no question twice, in any subject or level', () => {
-    const norm = (s: string): string => s.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+    const norm = (s: string): string =>
+      s
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, ' ')
+        .trim();
     const seen = new Map<string, string>();
     const repeats: string[] = [];
     for (const { rec } of all) {

@@ -404,7 +404,12 @@ export const QB: QuestionBank = {
       { q: 'What comes next: 2, 6, 12, 20, 30, …?', opts: ['42', '40', '36', '44'], a: 0 },
       {
         q: 'Some doctors are teachers. All teachers are readers. Which statement must be true?',
-        opts: ['All doctors are readers', 'No doctors are readers', 'Some doctors are readers', 'All readers are doctors'],
+        opts: [
+          'All doctors are readers',
+          'No doctors are readers',
+          'Some doctors are readers',
+          'All readers are doctors',
+        ],
         a: 2,
       },
       {
