@@ -1,5 +1,6 @@
 // The Sumora course app: boot and hash rule, the route table, the navigation screens on a fresh page and the
 // background layer. Counts are checked against the banks in this build, whatever they hold.
+import AxeBuilder from '@axe-core/playwright';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createCourse, gatherBanks } from '../src/course/content/course';
@@ -202,4 +203,27 @@ test.describe('on a phone', () => {
       }));
       expect(scroll).toBeLessThanOrEqual(width);
     });
+});
+
+test.describe('accessibility of each screen', () => {
+  for (const hash of ['#/topics', '#/topic/1', '#/topic/abc', '#/progress', '#/nowhere', '#/grammar'])
+    test(`${hash} has no serious axe violation once its views have entered`, async ({ page }) => {
+      await page.goto(`/sumora/${hash}`);
+      await page.waitForLoadState('load');
+      await expect(page.locator('.screen')).toBeVisible();
+      await page.waitForTimeout(1500);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+});
+
+test('a screen whose banks cannot be fetched says so and offers to try again', async ({ page }) => {
+  await page.route('**/shipped-*.js', (route) => route.abort());
+  await page.goto('/sumora/#/topics');
+  await expect(page.getByText('This part of the course could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.unroute('**/shipped-*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Nine topics to begin with.' })).toBeVisible();
 });
