@@ -26,6 +26,10 @@ test.describe('boot', () => {
       'content',
       'A curiosity-first journey into mathematics — conversations, insights, and Sanskrit wisdom woven into learning.',
     );
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      'content',
+      'width=device-width, initial-scale=1.0, maximum-scale=1',
+    );
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(
       'Sumora through simple conversations — like watching short stories.',
     );
