@@ -54,7 +54,6 @@ export const PENDING_PAGES: readonly string[] = [
   'telugu_script_game_v2',
   'telugu_script_game_v3',
   // maths course
-  'sumora/index',
   'sumora/grammar/sumora-grammar',
 ];
 

@@ -1,0 +1,106 @@
+// The course app's root: providers, the hash router, the background layer and the route table.
+import { Component, lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { LazyMotion, MotionConfig } from 'motion/react';
+import { HashRouter, Route, Routes, useLocation } from 'react-router';
+import { FloatingFormulas } from '../screens/FloatingFormulas';
+import { backgroundTopicFromPath } from '../screens/formulas';
+import { HomeScreen } from '../screens/HomeScreen';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { ProgressScreen } from '../screens/ProgressScreen';
+import { TopicMapScreen } from '../screens/TopicMapScreen';
+import { TopicScreen } from '../screens/TopicScreen';
+import { ProgressProvider } from './progress';
+
+type Later = 'SessionScreen' | 'ChallengeScreen' | 'FormulaMatchGame' | 'FormulaReferenceScreen' | 'EnglishLabScreen';
+const later = (name: Later): ComponentType =>
+  lazy(() => import('../screens/PlaceholderScreen').then((mod) => ({ default: mod[name] })));
+
+const SessionScreen = later('SessionScreen');
+const ChallengeScreen = later('ChallengeScreen');
+const FormulaMatchGame = later('FormulaMatchGame');
+const FormulaReferenceScreen = later('FormulaReferenceScreen');
+const EnglishLabScreen = later('EnglishLabScreen');
+
+// Fetched from the start, beside the first render; views animate in once it is here.
+const motionFeatures = import('./motion-features').then((mod) => mod.default);
+const loadMotionFeatures = () => motionFeatures;
+
+/**
+ * A screen whose code or banks could not be fetched (a dropped connection) shows a line and a way to try again
+ * instead of an empty page. Opening another route clears it.
+ */
+interface LoadFailureState {
+  failed: boolean;
+  path: string;
+}
+class LoadFailure extends Component<{ path: string; children: ReactNode }, LoadFailureState> {
+  state: LoadFailureState = { failed: false, path: this.props.path };
+  static getDerivedStateFromError(): Partial<LoadFailureState> {
+    return { failed: true };
+  }
+  static getDerivedStateFromProps(props: { path: string }, state: LoadFailureState): LoadFailureState | null {
+    return props.path === state.path ? null : { failed: false, path: props.path };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="screen">
+        <main className="screen-main not-found-line">
+          <p>This part of the course could not be loaded.</p>
+          <button type="button" className="button button-ghost" onClick={() => window.location.reload()}>
+            Try again
+          </button>
+        </main>
+      </div>
+    );
+  }
+}
+
+export function AppRoutes() {
+  const { pathname } = useLocation();
+  return (
+    <LoadFailure path={pathname}>
+      <Suspense fallback={<div className="screen" />}>
+        <Routes>
+          <Route path="/" element={<HomeScreen />} />
+          <Route path="/topics" element={<TopicMapScreen />} />
+          <Route path="/topic/:topicId" element={<TopicScreen />} />
+          <Route path="/session/:convId" element={<SessionScreen />} />
+          <Route path="/free-quiz" element={<ChallengeScreen />} />
+          <Route path="/formulas" element={<FormulaMatchGame />} />
+          <Route path="/progress" element={<ProgressScreen />} />
+          <Route path="/formulas-topic" element={<FormulaReferenceScreen />} />
+          <Route path="/grammar" element={<EnglishLabScreen />} />
+          <Route path="*" element={<NotFoundScreen />} />
+        </Routes>
+      </Suspense>
+    </LoadFailure>
+  );
+}
+
+export function AppFrame() {
+  const { pathname } = useLocation();
+  return (
+    <>
+      <FloatingFormulas topic={backgroundTopicFromPath(pathname)} intensity={0.55} />
+      <AppRoutes />
+    </>
+  );
+}
+
+export function AppRoot() {
+  useLayoutEffect(() => {
+    document.documentElement.classList.add('dark');
+  }, []);
+  return (
+    <MotionConfig reducedMotion="user">
+      <LazyMotion features={loadMotionFeatures} strict>
+        <ProgressProvider>
+          <HashRouter>
+            <AppFrame />
+          </HashRouter>
+        </ProgressProvider>
+      </LazyMotion>
+    </MotionConfig>
+  );
+}
