@@ -1,4 +1,5 @@
 // The brain-power test and its two older copies, played as a visitor would, on Playwright's clock.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { QS, type Question } from '../src/intake/brain-test/questions';
 import { DELIVERED_URL, expect, test } from './fixtures';
@@ -44,6 +45,17 @@ async function register(page: Page, e: Entries = ASHA): Promise<void> {
   await fill(page, e);
   await page.getByRole('button', { name: '🚀 Start Brain Test — FREE' }).click();
   await expect(page.locator('#s-iq-intro')).toHaveClass(/\bon\b/);
+}
+
+/** Serious or critical accessibility faults on the screen as it stands (axe needs the clock running). */
+async function axeFaults(page: Page): Promise<string[]> {
+  await page.clock.resume();
+  // Let the screen's fade-in end: it runs on the browser's own clock.
+  await page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary).join(' / ')}`);
 }
 
 /** The record of the question on screen, found in the bank by its text and visual line. */
@@ -324,6 +336,8 @@ for (const [path, endpoint, other] of [
     await register(page, { ...ASHA, name: 'Ravi', email: 'ravi@example.org' });
     const asked = await playAll(page, (i) => (i < 15 ? 'right' : i < 20 ? 'timeout' : 'wrong'));
     expect(asked.map(key)).toEqual(QS.map(key));
+    await page.clock.runFor(2500);
+    expect(await axeFaults(page)).toEqual([]);
     const [req] = await endpoints.waitFor(endpoint, 1);
     expect(req!.json).toEqual({
       type: 'BrainTestResult',
@@ -346,6 +360,7 @@ for (const [path, endpoint, other] of [
     await page.getByRole('button', { name: '🚀 Start Brain Test — FREE' }).click();
     await page.getByRole('button', { name: '⚡ Begin IQ Round' }).click();
     await expect(page.locator('#ansGrid .bt-ans-t')).toHaveText(QS[0]!.opts.map((o) => o.t));
+    expect(await axeFaults(page)).toEqual([]);
     await expect(page.locator('#liveScore')).toHaveText('0');
   });
 }
