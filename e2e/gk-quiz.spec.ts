@@ -272,9 +272,13 @@ test('the background drifts, and stands still for a user who prefers reduced mot
   await page.clock.runFor(2000);
   expect(await frame()).not.toBe(a);
 
+  // The preference change reaches the page as an event; once it has, the background stands still.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.clock.runFor(100);
-  const b = await frame();
-  await page.clock.runFor(2000);
-  expect(await frame()).toBe(b);
+  await expect
+    .poll(async () => {
+      const b = await frame();
+      await page.clock.runFor(2000);
+      return (await frame()) === b;
+    })
+    .toBe(true);
 });
