@@ -33,11 +33,11 @@ export function bindDownloadPanel(doc: Document): void {
 export function mountOfficeMap(box: HTMLElement | null, url: string): HTMLIFrameElement | null {
   if (!box || !/^https:\/\/\S+$/i.test(url.trim())) return null;
   const frame = box.ownerDocument.createElement('iframe');
-  frame.src = url.trim();
-  frame.title = box.dataset.mapTitle ?? 'Office map';
-  frame.loading = 'lazy';
-  frame.allowFullscreen = true;
-  frame.referrerPolicy = 'no-referrer-when-downgrade';
+  frame.setAttribute('src', url.trim());
+  frame.setAttribute('title', box.dataset.mapTitle ?? 'Office map');
+  frame.setAttribute('loading', 'lazy');
+  frame.setAttribute('allowfullscreen', '');
+  frame.setAttribute('referrerpolicy', 'no-referrer-when-downgrade');
   box.replaceChildren(frame);
   return frame;
 }
