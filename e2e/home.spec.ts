@@ -1,23 +1,16 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHome } from './home-page';
 import { PENDING_PAGES, pageKey } from './pending-pages';
-
-/** Opens the home page with the event popup out of the way (it is the popup script's to decide). */
-async function openHome(page: Page, hash = ''): Promise<void> {
-  await page.addInitScript(() => sessionStorage.setItem('lq-popup-seen', '1'));
-  await page.goto(`/index.html${hash}`);
-  await page.waitForLoadState('load');
-  await page.evaluate(() => document.getElementById('lq-overlay')?.classList.add('hidden'));
-}
 
 // Every test stands in for the referral lookup, which the widget warms up at load.
 test.beforeEach(async ({ endpoints }) => {
   endpoints.answer('referral-codes', { kind: 'respond', status: 200, body: '{"status":"ok","codes":{}}' });
 });
 
-const textParam = (href: string | null | undefined): string | null => (href ? new URL(href).searchParams.get('text') : null);
+const textParam = (href: string | null | undefined): string | null =>
+  href ? new URL(href).searchParams.get('text') : null;
 
 test.describe('home page', () => {
   test('holds its blocks in order, with their anchors', async ({ page }) => {
@@ -269,7 +262,7 @@ test.describe('home page', () => {
   });
 
   test('the partner section is fully visible when the page opens at it', async ({ page }) => {
-    await openHome(page, '#collaborate');
+    await openHome(page, '/index.html#collaborate');
     const opacities = await page
       .locator('#collaborate .okt-fade')
       .evaluateAll((els) => els.map((e) => getComputedStyle(e).opacity));
