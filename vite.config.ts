@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { pageInputs } from './scripts/pages.mjs';
+import { htmlPartials } from './scripts/html-partials.ts';
 import { settingsInHtml } from './scripts/settings-html.ts';
 
 const root = resolve(import.meta.dirname, 'site');
@@ -11,7 +12,7 @@ export default defineConfig({
   envDir: import.meta.dirname,
   publicDir: resolve(root, 'public'),
   appType: 'mpa',
-  plugins: [react(), settingsInHtml()],
+  plugins: [react(), htmlPartials(import.meta.dirname), settingsInHtml()],
   resolve: { alias: { '/src': resolve(import.meta.dirname, 'src') } },
   server: { fs: { allow: [import.meta.dirname] } },
   build: {

@@ -34,13 +34,21 @@ export function settingsFrom(env: Env) {
       phoneDisplay: read('VITE_CONTACT_PHONE_DISPLAY', '+91 00000 00000'),
       /** Digits only, with country code, for tel: links. */
       phone: read('VITE_CONTACT_PHONE', '910000000000'),
+      /** A second phone number: display form and digits, as above. */
+      phone2Display: read('VITE_CONTACT_PHONE2_DISPLAY', '+91 00000 00001'),
+      phone2: read('VITE_CONTACT_PHONE2', '910000000001'),
       /** Digits only, with country code, for click-to-chat links. */
       chatNumber: read('VITE_CHAT_NUMBER', '910000000000'),
       email: read('VITE_CONTACT_EMAIL', 'hello@example.org'),
       domain: read('VITE_SITE_DOMAIN', 'www.example.org'),
+      /** First line of the postal address: house number, floor, street, locality. */
       officeAddress: read('VITE_OFFICE_ADDRESS', 'Office address to be announced'),
-      /** The centre's home city, shown in page footers. */
-      homeCity: read('VITE_HOME_CITY', 'India'),
+      officeLocality: read('VITE_OFFICE_LOCALITY', 'Office locality'),
+      /** The city in its short and full forms, the state's two-letter code and the postal code. */
+      officeCity: read('VITE_OFFICE_CITY', 'City'),
+      officeCityFull: read('VITE_OFFICE_CITY_FULL', 'City'),
+      officeState: read('VITE_OFFICE_STATE', 'ST'),
+      officePostalCode: read('VITE_OFFICE_POSTAL_CODE', '000000'),
       /** Address of the embedded map of the office; empty shows no map frame. */
       mapEmbedUrl: read('VITE_MAP_EMBED_URL', ''),
     },
