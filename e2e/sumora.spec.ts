@@ -241,6 +241,8 @@ test('home and the topic map draw their counts without the banks, which come wit
   await page.goto('/sumora/');
   await page.waitForLoadState('load');
   await expect(page.locator('.walked-count')).toHaveText(`0 / ${totals.totalConversations} conversations walked`);
+  // Home fetches no code of the later screens either: their screens, their animation features.
+  expect(fetched.filter((p) => /\/(motion|shipped|\w+Screen)-[^/]*\.js$/.test(p))).toEqual([]);
   await page.getByRole('link', { name: 'Walk the Path →' }).click();
   const first = course.listTopics()[0];
   await expect(page.getByRole('link', { name: /^Topic 1\b/ })).toContainText(
