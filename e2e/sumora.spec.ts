@@ -224,10 +224,33 @@ test.describe('accessibility of each screen', () => {
 
 test('a screen whose banks cannot be fetched says so and offers to try again', async ({ page }) => {
   await page.route('**/shipped-*.js', (route) => route.abort());
-  await page.goto('/sumora/#/topics');
+  await page.goto('/sumora/#/topic/1');
   await expect(page.getByText('This part of the course could not be loaded.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.unroute('**/shipped-*.js');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Nine topics to begin with.' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(course.getTopic(1)?.name ?? '');
+});
+
+test('home and the topic map draw their counts without the banks, which come with the first screen that reads them', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  const banks = () => fetched.filter((p) => /\/shipped-[^/]*\.js$/.test(p));
+  await page.goto('/sumora/');
+  await page.waitForLoadState('load');
+  await expect(page.locator('.walked-count')).toHaveText(`0 / ${totals.totalConversations} conversations walked`);
+  // Home fetches no code of the later screens either: their screens, their animation features.
+  expect(fetched.filter((p) => /\/(motion|shipped|\w+Screen)-[^/]*\.js$/.test(p))).toEqual([]);
+  await page.getByRole('link', { name: 'Walk the Path →' }).click();
+  const first = course.listTopics()[0];
+  await expect(page.getByRole('link', { name: /^Topic 1\b/ })).toContainText(
+    `${first?.conversationCount} conversations · ${first?.questionCount} questions`,
+  );
+  await expect(page.getByRole('img', { name: '0% mastery' })).toHaveCount(9);
+  expect(banks()).toEqual([]);
+  await page.getByRole('link', { name: /^Topic 1\b/ }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(first?.name ?? '');
+  expect(banks()).toHaveLength(1);
 });

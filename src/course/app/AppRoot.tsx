@@ -1,15 +1,34 @@
 // The course app's root: providers, the hash router, the background layer and the route table.
 import { Component, lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import { LazyMotion, MotionConfig } from 'motion/react';
 import { HashRouter, Route, Routes, useLocation } from 'react-router';
 import { FloatingFormulas } from '../screens/FloatingFormulas';
+import { loadShippedCourse } from '../content/context';
 import { backgroundTopicFromPath } from '../screens/formulas';
 import { HomeScreen } from '../screens/HomeScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
-import { ProgressScreen } from '../screens/ProgressScreen';
-import { TopicMapScreen } from '../screens/TopicMapScreen';
-import { TopicScreen } from '../screens/TopicScreen';
 import { ProgressProvider } from './progress';
+
+// Home comes with the app; every other screen, with the animation features it uses, is fetched when its route
+// is first opened. A screen that reads the banks fetches them beside its code rather than after it.
+const animated = <T,>(load: () => Promise<T>, pick: (mod: T) => ComponentType): ComponentType =>
+  lazy(() =>
+    Promise.all([load(), import('../screens/motion')]).then(([mod, motion]) => ({
+      default: motion.withMotion(pick(mod)),
+    })),
+  );
+
+const TopicMapScreen = animated(
+  () => import('../screens/TopicMapScreen'),
+  (mod) => mod.TopicMapScreen,
+);
+const TopicScreen = animated(
+  () => Promise.all([import('../screens/TopicScreen'), loadShippedCourse()]).then(([mod]) => mod),
+  (mod) => mod.TopicScreen,
+);
+const ProgressScreen = animated(
+  () => Promise.all([import('../screens/ProgressScreen'), loadShippedCourse()]).then(([mod]) => mod),
+  (mod) => mod.ProgressScreen,
+);
 
 type Later = 'SessionScreen' | 'ChallengeScreen' | 'FormulaMatchGame' | 'FormulaReferenceScreen' | 'EnglishLabScreen';
 const later = (name: Later): ComponentType =>
@@ -20,10 +39,6 @@ const ChallengeScreen = later('ChallengeScreen');
 const FormulaMatchGame = later('FormulaMatchGame');
 const FormulaReferenceScreen = later('FormulaReferenceScreen');
 const EnglishLabScreen = later('EnglishLabScreen');
-
-// Fetched from the start, beside the first render; views animate in once it is here.
-const motionFeatures = import('./motion-features').then((mod) => mod.default);
-const loadMotionFeatures = () => motionFeatures;
 
 /**
  * A screen whose code or banks could not be fetched (a dropped connection) shows a line and a way to try again
@@ -93,14 +108,10 @@ export function AppRoot() {
     document.documentElement.classList.add('dark');
   }, []);
   return (
-    <MotionConfig reducedMotion="user">
-      <LazyMotion features={loadMotionFeatures} strict>
-        <ProgressProvider>
-          <HashRouter>
-            <AppFrame />
-          </HashRouter>
-        </ProgressProvider>
-      </LazyMotion>
-    </MotionConfig>
+    <ProgressProvider>
+      <HashRouter>
+        <AppFrame />
+      </HashRouter>
+    </ProgressProvider>
   );
 }

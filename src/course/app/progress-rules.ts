@@ -49,6 +49,6 @@ export function percent(part: number, whole: number): number {
 }
 
 /** The share of `conversations` in `completed`, as a whole per cent. */
-export function masteryOf(conversations: readonly Conversation[], completed: ReadonlySet<string>): number {
+export function masteryOf(conversations: readonly Pick<Conversation, 'id'>[], completed: ReadonlySet<string>): number {
   return percent(conversations.filter((c) => completed.has(c.id)).length, conversations.length);
 }

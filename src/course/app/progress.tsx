@@ -1,6 +1,7 @@
 // The progress store every course screen shares: one provider at the app's root, in page memory only.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { CourseContext, shippedCourseIfReady } from '../content/context';
+import { CourseContext, summaryOf } from '../content/context';
+import { SHIPPED_SUMMARY } from '../content/summary';
 import { emptyProgress, masteryOf, utcDate, withCompleted, withStreak, type ProgressRecord } from './progress-rules';
 
 export interface ProgressStore {
@@ -25,9 +26,13 @@ export function ProgressProvider({ children, now = () => new Date() }: { childre
   const bumpStreak = useCallback(() => setProgress((r) => withStreak(r, utcDate(clock()))), [clock]);
   const setLastVisitedConvId = useCallback((id: string | null) => setLastVisited(id), []);
   const completed = progress.completedConversationIds;
-  // The screens that show mastery wait for the banks before they draw; until then every topic counts as empty.
+  // Mastery needs only the ids of a topic's conversations, which the course summary gives without the banks.
   const masteryForTopic = useCallback(
-    (topicId: number) => masteryOf((given ?? shippedCourseIfReady())?.conversationsOfTopic(topicId) ?? [], completed),
+    (topicId: number) =>
+      masteryOf(
+        (given ? summaryOf(given) : SHIPPED_SUMMARY).conversationIdsOfTopic(topicId).map((id) => ({ id })),
+        completed,
+      ),
     [given, completed],
   );
 

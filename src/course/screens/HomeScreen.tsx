@@ -2,48 +2,54 @@
 import { Suspense } from 'react';
 import { Link } from 'react-router';
 import { useProgress } from '../app/progress';
-import { useCourse } from '../content/context';
+import { useCourse, useCourseSummary } from '../content/context';
 import { BrandLogo } from './BrandLogo';
-import { m, MLink } from './motion';
+import { useEntrance } from './entrance';
 
 // The cards and buttons under the heading only rise into place; they are readable from the first frame.
-const rise = (delay: number) => ({
-  initial: { y: 8 },
-  animate: { y: 0 },
-  transition: { duration: 0.5, delay },
-});
+const rise = (delay: number) => ({ rise: 8, duration: 0.5, delay });
 
+// Only a conversation opened during this page's life asks for the banks (for its title).
 function ContinueCard() {
-  const course = useCourse();
   const { lastVisitedConvId } = useProgress();
-  const last = lastVisitedConvId ? course.getConversation(lastVisitedConvId) : undefined;
-  if (!last) return null;
+  return lastVisitedConvId ? <ContinueWith id={lastVisitedConvId} /> : null;
+}
+
+function ContinueWith({ id }: { id: string }) {
+  const last = useCourse().getConversation(id);
+  return last ? <ContinueLink id={last.id} title={last.title} /> : null;
+}
+
+function ContinueLink({ id, title }: { id: string; title: string }) {
+  const ref = useEntrance<HTMLAnchorElement>(rise(0.2));
   return (
-    <MLink to={`/session/${last.id}`} className="card continue-card" {...rise(0.2)}>
+    <Link ref={ref} to={`/session/${id}`} className="card continue-card">
       <span className="continue-icon" aria-hidden="true">
         ↩
       </span>
       <span className="continue-text">
         <span className="small-line">Continue where you left off</span>
-        <span className="continue-title">{last.title}</span>
+        <span className="continue-title">{title}</span>
       </span>
-    </MLink>
+    </Link>
   );
 }
 
 function WalkedCount() {
-  const course = useCourse();
+  const { totals } = useCourseSummary();
   const { progress } = useProgress();
   return (
     <p className="walked-count">
-      <strong>{progress.completedConversationIds.size}</strong> / {course.courseTotals().totalConversations}{' '}
-      conversations walked
+      <strong>{progress.completedConversationIds.size}</strong> / {totals.totalConversations} conversations walked
     </p>
   );
 }
 
-// The banks arrive just after the first paint; the two parts that read them wait in place.
+// Everything but the continue card draws from the course summary; the card waits for the banks on its own.
 export function HomeScreen() {
+  const intro = useEntrance<HTMLDivElement>({ rise: 12, fade: true, duration: 0.6 });
+  const actions = useEntrance<HTMLDivElement>(rise(0.3));
+  const lab = useEntrance<HTMLAnchorElement>(rise(0.42));
   return (
     <div className="screen home-screen">
       <header className="screen-bar">
@@ -53,32 +59,27 @@ export function HomeScreen() {
         </Link>
       </header>
       <main className="screen-main">
-        <m.div
-          initial={{ opacity: 0, y: 12 }}
-          animate={{ opacity: 1, y: 0 }}
-          transition={{ duration: 0.6 }}
-          className="home-intro"
-        >
+        <div ref={intro} className="home-intro">
           <p className="eyebrow">Welcome</p>
           <h1 className="display home-heading">
             Sumora <em className="accent-text">through simple conversations</em> — like watching short stories.
           </h1>
-        </m.div>
+        </div>
 
         <Suspense fallback={null}>
           <ContinueCard />
         </Suspense>
 
-        <m.div className="home-actions" {...rise(0.3)}>
+        <div ref={actions} className="home-actions">
           <Link to="/topics" className="button button-primary">
             Walk the Path →
           </Link>
           <Link to="/free-quiz" className="button button-ghost">
             Take the Challenge
           </Link>
-        </m.div>
+        </div>
 
-        <MLink to="/grammar" className="card lab-card" {...rise(0.42)}>
+        <Link ref={lab} to="/grammar" className="card lab-card">
           <span className="lab-icon" aria-hidden="true">
             📘
           </span>
@@ -89,11 +90,9 @@ export function HomeScreen() {
               Explore word meanings, parts of speech, and sentence structure in a calm practice space.
             </span>
           </span>
-        </MLink>
+        </Link>
 
-        <Suspense fallback={<p className="walked-count" />}>
-          <WalkedCount />
-        </Suspense>
+        <WalkedCount />
       </main>
       <footer className="screen-footer">PATH FOR CURIOUS MINDS</footer>
     </div>

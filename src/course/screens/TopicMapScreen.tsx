@@ -1,7 +1,7 @@
 // The topic map: the eight topics and the formula reference, as nine tiles.
 import { Link } from 'react-router';
 import { useProgress } from '../app/progress';
-import { useCourse } from '../content/context';
+import { useCourseSummary } from '../content/context';
 import { tileAccent, tileSymbols } from './accents';
 import { BrandLogo } from './BrandLogo';
 import { MasteryRing } from './MasteryRing';
@@ -88,9 +88,8 @@ function TopicTile({ position, to, label, name, line, mastery, complete }: TileP
 }
 
 export function TopicMapScreen() {
-  const course = useCourse();
+  const { topics } = useCourseSummary();
   const { masteryForTopic } = useProgress();
-  const topics = course.listTopics();
 
   return (
     <div className="screen topic-map-screen">

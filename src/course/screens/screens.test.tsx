@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useProgress } from '../app/progress';
 import { createCourse } from '../content/course';
 import { conv, question } from '../test/fixtures';
@@ -75,6 +75,39 @@ describe('home screen', () => {
   it('hides the continue card for an id that does not resolve', () => {
     show('/', { visited: 'T9_C9' });
     expect(all('.continue-card')).toHaveLength(0);
+  });
+
+  it.each([
+    // asks for reduced motion; what each part animates, with duration and delay in ms
+    [
+      false,
+      {
+        'home-intro': ['opacity 600 0', 'transform 600 0'],
+        'home-actions': ['transform 500 300'],
+        'lab-card': ['transform 500 420'],
+      },
+    ],
+    [true, { 'home-intro': ['opacity 600 0'] }],
+  ])('enters as it mounts, only fading when reduced motion is asked for (%s)', (reduced, expected) => {
+    const played: Record<string, string[]> = {};
+    const animate = vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, frames, opts) {
+      const key = ['home-intro', 'home-actions', 'lab-card'].find((c) => this.classList.contains(c)) ?? this.className;
+      const { duration, delay } = opts as KeyframeAnimationOptions;
+      (played[key] ??= []).push(`${Object.keys(frames as object)[0]} ${duration} ${delay ?? 0}`);
+      return { finished: Promise.resolve(), cancel() {}, onfinish: null } as unknown as Animation;
+    });
+    const media = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (query) => ({ matches: reduced && query.includes('reduce'), media: query }) as MediaQueryList,
+      );
+    try {
+      show('/');
+      expect(played).toEqual(expected);
+    } finally {
+      animate.mockRestore();
+      media.mockRestore();
+    }
   });
 });
 
