@@ -364,3 +364,31 @@ for (const [path, endpoint, other] of [
     await expect(page.locator('#liveScore')).toHaveText('0');
   });
 }
+
+test.describe('with scripts switched off', () => {
+  for (const path of ['/take-test-v2.html', '/take-test-v2_OLD.html', '/take-test.html']) {
+    test(`${path}: the welcome screen and its registration form stand in the page`, async ({ browser, baseURL }) => {
+      const context = await browser.newContext({ baseURL, javaScriptEnabled: false });
+      const page = await context.newPage();
+      const outside: string[] = [];
+      page.on('request', (r) => {
+        if (!r.url().startsWith(baseURL!)) outside.push(r.url());
+      });
+      await page.goto(path);
+      await expect(page.locator('.scr')).toHaveCount(6);
+      await expect(page.locator('.scr:visible')).toHaveCount(1);
+      await expect(page.locator('#s0')).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Discover YourBrain Power Score');
+      await expect(page.locator('header')).toContainText('🧠 Brain Power Test');
+      for (const label of ['Your Name *', 'Age *', 'Student/Profession *', 'WhatsApp *', 'Email'])
+        await expect(page.getByLabel(label, { exact: true })).toBeEditable();
+      await expect(page.getByRole('button', { name: '🚀 Start Brain Test — FREE' })).toBeVisible();
+      // (Found by place: text lookups skip what stands inside <noscript>.)
+      await expect(page.locator('#s0 noscript p')).toBeVisible();
+      await expect(page.locator('#s0 noscript p')).toHaveText('The brain-power test needs JavaScript switched on.');
+      await expect(page.locator('#nextBtn')).toBeHidden();
+      expect(outside).toEqual([]);
+      await context.close();
+    });
+  }
+});

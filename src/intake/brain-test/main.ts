@@ -112,7 +112,7 @@ if (root) {
     },
   };
 
-  view.mount(root, handlers);
+  view.bindButtons(root, handlers);
   placeStars(document.getElementById('stars'), random);
   exposeGlobals({
     startTest: handlers.startTest,

@@ -182,7 +182,12 @@ describe('IQ block', () => {
     expect(byText('Night')).toBe('Moon');
     expect(byText('whiskers')).toBe('Tom has whiskers');
     const odd = IQ.filter((q) => themeOf(q) === 'Odd One Out').map((q) => right(q).t);
-    expect(odd).toEqual(['Carrot', 'Blue circle', 'Aeroplane', 'Eagle']);
+    expect(odd).toEqual(['Carrot', 'Blue circle', 'Sailing boat', 'Eagle']);
+  });
+
+  it('offers exactly the pictured things as the options of an odd-one-out row', () => {
+    for (const q of IQ.filter((q) => themeOf(q) === 'Odd One Out' && q.visual !== ''))
+      expect(q.opts.map((o) => o.e).sort()).toEqual(q.visual.split(' ').sort());
   });
 
   it('writes each analogy as two word pairs apart by non-breaking spaces, the second missing its partner', () => {

@@ -1,5 +1,5 @@
-// Draws the test into the page and binds its buttons. Typed and content text goes in as text.
-import { PAGE_MARKUP } from './markup';
+// Draws the test into the page's own markup (test-page.html, shared by the three pages) and binds its
+// buttons. Questions, options and results are built here; typed and content text goes in as text.
 import type { Question } from './questions';
 import type { TestTaker } from './registration';
 import type { Percentages, Progress, ScreenId } from './test-run';
@@ -22,11 +22,8 @@ function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
-/** Puts the page's markup into its root and binds the static buttons. */
-export function mount(root: HTMLElement, on: ViewHandlers): void {
-  const tpl = document.createElement('template');
-  tpl.innerHTML = PAGE_MARKUP;
-  root.replaceChildren(tpl.content);
+/** Binds the buttons that stand in the page's markup; a missing one is left alone. */
+export function bindButtons(root: HTMLElement, on: ViewHandlers): void {
   byId('startBtn')?.addEventListener('click', () => on.startTest());
   for (const btn of root.querySelectorAll<HTMLElement>('[data-show-q]'))
     btn.addEventListener('click', () => on.showQ(Number(btn.dataset.showQ)));
