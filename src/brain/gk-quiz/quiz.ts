@@ -93,20 +93,7 @@ export function buildQuestions(
 export function startRun(s: RunState, bank: QuestionBank, random: () => number): RunState {
   if (!s.cat || !s.diff) return s;
   const { questions, totalTime } = buildQuestions(bank, s.cat, s.diff, random);
-  return {
-    ...s,
-    questions,
-    totalTime,
-    timeLeft: totalTime,
-    qIndex: 0,
-    score: 0,
-    combo: 1,
-    streak: 0,
-    bestStreak: 0,
-    correct: 0,
-    wrong: 0,
-    history: [],
-  };
+  return { ...initialState(), cat: s.cat, diff: s.diff, stars: s.stars, questions, totalTime, timeLeft: totalTime };
 }
 
 export function choose(s: RunState, pick: { cat?: CategoryKey | null; diff?: DifficultyKey | null }): RunState {

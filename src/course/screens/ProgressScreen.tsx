@@ -1,9 +1,8 @@
 // The learner's path so far: streak, mastery per topic and the gems collected.
-import { Link } from 'react-router';
 import { useProgress } from '../app/progress';
 import { useCourse } from '../content/context';
 import type { Conversation } from '../content/types';
-import { BrandLogo } from './BrandLogo';
+import { ScreenBar } from './ScreenBar';
 import { m } from './motion';
 
 export function daysText(count: number): string {
@@ -20,14 +19,7 @@ export function ProgressScreen() {
 
   return (
     <div className="screen progress-screen">
-      <header className="screen-bar">
-        <Link to="/" className="logo-link">
-          <BrandLogo size={32} />
-        </Link>
-        <Link to="/" className="bar-link">
-          ← Home
-        </Link>
-      </header>
+      <ScreenBar back="/" logoSize={32} to="/" label="← Home" />
       <main className="screen-main">
         <p className="eyebrow">Your path so far</p>
         <h1 className="display">Progress</h1>

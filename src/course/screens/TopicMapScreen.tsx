@@ -1,9 +1,8 @@
 // The topic map: the eight topics and the formula reference, as nine tiles.
-import { Link } from 'react-router';
 import { useProgress } from '../app/progress';
 import { useCourseSummary } from '../content/context';
 import { tileAccent, tileSymbols } from './accents';
-import { BrandLogo } from './BrandLogo';
+import { ScreenBar } from './ScreenBar';
 import { MasteryRing } from './MasteryRing';
 import { m, MLink } from './motion';
 
@@ -93,14 +92,7 @@ export function TopicMapScreen() {
 
   return (
     <div className="screen topic-map-screen">
-      <header className="screen-bar">
-        <Link to="/" className="logo-link">
-          <BrandLogo size={36} />
-        </Link>
-        <Link to="/progress" className="bar-link">
-          Your path
-        </Link>
-      </header>
+      <ScreenBar back="/" logoSize={36} to="/progress" label="Your path" />
       <main className="screen-main wide">
         <p className="eyebrow">The path</p>
         <h1 className="display">Nine topics to begin with.</h1>

@@ -1,9 +1,9 @@
 // One topic: its conversations in order, what is done, and where to start.
-import { Link, useNavigate, useParams } from 'react-router';
+import { useNavigate, useParams } from 'react-router';
 import { useProgress } from '../app/progress';
 import { useCourse } from '../content/context';
 import type { Conversation } from '../content/types';
-import { BrandLogo } from './BrandLogo';
+import { ScreenBar } from './ScreenBar';
 import { m, MLink } from './motion';
 import { topicProgress, type CardState } from './topic-cards';
 
@@ -92,14 +92,7 @@ export function TopicScreen() {
 
   return (
     <div className="screen topic-screen">
-      <header className="screen-bar">
-        <Link to="/topics" className="logo-link">
-          <BrandLogo size={32} />
-        </Link>
-        <Link to="/topics" className="bar-link">
-          ← All topics
-        </Link>
-      </header>
+      <ScreenBar back="/topics" logoSize={32} to="/topics" label="← All topics" />
       <main className="screen-main">
         <p className="eyebrow">Topic {topic.id}</p>
         <h1 className="display">{topic.name}</h1>
