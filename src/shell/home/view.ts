@@ -151,8 +151,8 @@ export function watchGainCards(doc: Document, IO: Observer | undefined, timers: 
 }
 
 /**
- * The hero's particle background: sized to the canvas's displayed size at start and on every resize (the
- * particles stay where they are), drawn on animation frames while the canvas is in view.
+ * The hero's particle background: sized to the canvas's displayed size at start and whenever the window or
+ * the canvas is resized (the particles stay where they are), drawn on animation frames while it is in view.
  */
 export function startParticles(
   canvas: HTMLCanvasElement | null,
@@ -165,11 +165,17 @@ export function startParticles(
   let w = 0;
   let h = 0;
   const size = (): void => {
-    w = canvas.width = canvas.clientWidth;
-    h = canvas.height = canvas.clientHeight;
+    if (canvas.width !== canvas.clientWidth) canvas.width = canvas.clientWidth;
+    if (canvas.height !== canvas.clientHeight) canvas.height = canvas.clientHeight;
+    w = canvas.width;
+    h = canvas.height;
   };
   size();
   win.addEventListener('resize', size);
+  // The hero also changes height without a window resize (fonts and pictures arriving, text wrapping), which
+  // would otherwise stretch the drawing.
+  const RO = (win as unknown as { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
+  if (RO) new RO(size).observe(canvas);
   const ps = makeParticles(HERO_PARTICLES, w, h, random);
   let req = 0;
   let inView = !IO;
