@@ -213,7 +213,9 @@ test.describe('hero', () => {
     await expect(seven).toHaveText('0+');
 
     await hundred.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    // The stat card's reveal comes in the same rendering step as the counters' start.
+    await expect(page.locator('.stat-card').first()).toHaveClass(/\bvisible\b/);
+    await page.waitForTimeout(100);
     await page.clock.runFor(59 * 25);
     await expect(hundred).toHaveText('98%');
     await expect(seven).toHaveText('6+');
@@ -256,10 +258,15 @@ test.describe('hero', () => {
       );
     expect(await cards.first().evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
     await page.locator('#gain-section').evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
-    await page.waitForTimeout(300);
-    await page.clock.runFor(1);
+    // The first card rises as soon as the report arrives; the clock is paused, so the others wait for it.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1);
+        return (await risen())[0];
+      })
+      .toBe(true);
     expect(await risen()).toEqual([true, false, false, false, false, false]);
-    await page.clock.runFor(120);
+    await page.clock.runFor(119);
     expect(await risen()).toEqual([true, true, false, false, false, false]);
     await page.clock.runFor(480);
     expect(await risen()).toEqual([true, true, true, true, true, true]);
