@@ -24,6 +24,16 @@ const shift = (word: string, by: number): string =>
   [...word].map((ch) => String.fromCharCode(((ch.charCodeAt(0) - 65 + by + 26) % 26) + 65)).join('');
 const letterAt = (i: number): string => String.fromCharCode(64 + i);
 const sameLetters = (a: string, b: string): boolean => [...a].sort().join('') === [...b].sort().join('');
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const MONTHS = 'January February March April May June July August September October November December'.split(' ');
+const orders = (names: string[]): string[][] =>
+  names.length <= 1 ? [names] : names.flatMap((n) => orders(names.filter((m) => m !== n)).map((o) => [n, ...o]));
+/** The one name every order that keeps each pair [first, later] puts at `pick`, or a note that orders disagree. */
+const inEveryOrder = (names: string[], rules: Array<[string, string]>, pick: (o: string[]) => string): string => {
+  const fits = orders(names).filter((o) => rules.every(([x, y]) => o.indexOf(x) < o.indexOf(y)));
+  const picked = new Set(fits.map(pick));
+  return picked.size === 1 ? [...picked][0]! : '(no single answer)';
+};
 
 /** Every maths question, with its answer worked out here rather than copied from the bank. */
 const MATH_ANSWERS: Record<string, string> = {
@@ -89,6 +99,30 @@ const WORKED_ANSWERS: Record<string, string> = {
   'What comes next: 2, 6, 12, 20, 30, …?': String(6 * 7),
   'What comes next: 1, 8, 27, 64, …?': String(5 ** 3),
   'If 4 → 17, 6 → 37 and 8 → 65 follow the same rule, what does 10 become?': String(10 ** 2 + 1),
+  'If today is Monday, what day will it be in 3 days?': DAYS[(DAYS.indexOf('Monday') + 3) % 7]!,
+  'Tom is taller than Sam. Sam is taller than Raj. Who is the shortest?': inEveryOrder(
+    ['Tom', 'Sam', 'Raj'],
+    [
+      ['Tom', 'Sam'],
+      ['Sam', 'Raj'],
+    ],
+    (tallestFirst) => tallestFirst.at(-1)!,
+  ),
+  'Four friends sit in a row. Asha is left of Ben, Ben is left of Chen, and Dev is right of Chen. Who sits furthest to the left?':
+    inEveryOrder(
+      ['Asha', 'Ben', 'Chen', 'Dev'],
+      [
+        ['Asha', 'Ben'],
+        ['Ben', 'Chen'],
+        ['Chen', 'Dev'],
+      ],
+      (leftFirst) => leftFirst[0]!,
+    ),
+  'What comes next: J, F, M, A, M, J, J, …?': MONTHS[7]![0]!,
+  // Each machine makes 5 toys / (5 machines × 5 minutes) a minute.
+  'If 5 machines make 5 toys in 5 minutes, how long do 100 machines take to make 100 toys?': `${100 / (100 * (5 / (5 * 5)))} minutes`,
+  // About 149.6 million km from the Sun at about 299,792 km a second.
+  'Roughly how long does sunlight take to reach the Earth?': `${Math.round(149.6e6 / 299_792 / 60)} minutes`,
   'A force acts on a 10 kg object and gives it an acceleration of 2 m/s². How big is the force?': `${10 * 2} N`,
 };
 

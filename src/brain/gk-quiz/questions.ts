@@ -239,7 +239,7 @@ export const QB: QuestionBank = {
     medium: [
       { q: 'What do we call a person who writes poems?', opts: ['Painter', 'Sculptor', 'Poet', 'Editor'], a: 2 },
       {
-        q: '"The wind whispered through the trees" is an example of:',
+        q: '"The flowers danced in the breeze" is an example of:',
         opts: ['Simile', 'Alliteration', 'Onomatopoeia', 'Personification'],
         a: 3,
       },
@@ -449,7 +449,11 @@ export const QB: QuestionBank = {
         opts: ['Pacific Ocean', 'Atlantic Ocean', 'Indian Ocean', 'Arctic Ocean'],
         a: 0,
       },
-      { q: 'How many continents are there on Earth?', opts: ['Five', 'Six', 'Eight', 'Seven'], a: 3 },
+      {
+        q: 'By the most common count, how many continents are there on Earth?',
+        opts: ['Five', 'Six', 'Eight', 'Seven'],
+        a: 3,
+      },
       { q: 'In which country are the pyramids of Giza?', opts: ['Mexico', 'Egypt', 'India', 'Greece'], a: 1 },
       { q: 'What is the national animal of India?', opts: ['Lion', 'Elephant', 'Tiger', 'Peacock'], a: 2 },
       {
