@@ -494,7 +494,7 @@ const questions: Question[] = [
     question: 'Tovik had 84 marbles and gave 29 to his friends. How many marbles does he have left?',
     options: ['65', '55', '53', '113'],
     correct: 1,
-    hint: 'Take away 30 first, then give 1 back.',
+    hint: 'Take away 30 first. That is 1 too many, so add 1 back.',
     conversation: 1,
   },
   {
@@ -685,7 +685,7 @@ const questions: Question[] = [
     question: 'In ancient India, what were the Sulba Sutras mainly used for?',
     options: ['Counting taxes', 'Building fire altars of exact shapes', 'Keeping cricket scores', 'Writing music'],
     correct: 1,
-    hint: 'They gave rules, made with ropes, for exact shapes.',
+    hint: 'Think back to what Grandfather said the rope rules helped people to build.',
     conversation: 3,
   },
   {
@@ -1256,6 +1256,7 @@ const answerChecks: TopicBank['answerChecks'] = {
   T5_L2_008: () => 4 * 15,
   T5_L2_009: () => `${(50 - 20) / 10} km/h`,
   T5_L3_004: () => `${8 + 6 + 4 + 2} m`,
+  T5_L1_029: () => `1/${2}`,
   T5_L1_030: () => (20 + 30 + 40) / 3,
   T5_L1_033: () => `1/${6}`,
   T5_L1_034: () => 8 + 5 + 7,

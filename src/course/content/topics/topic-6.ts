@@ -41,7 +41,7 @@ const conversations: Conversation[] = [
       { speaker: 'lirsa', line: '"And the salt? The card says 1 teaspoon."' },
       {
         speaker: 'grandfather',
-        line: '(laughing) "Half a teaspoon, then. A good cook is a quiet mathematician: measuring, scaling and keeping ratios every single day."',
+        line: '(laughing) "Half a teaspoon for 2 people, and 2 teaspoons for our 8 today. A good cook is a quiet mathematician: measuring, scaling and keeping ratios every single day."',
       },
     ],
     wow_fact:
@@ -138,7 +138,7 @@ const conversations: Conversation[] = [
       { speaker: 'tovik', line: '"So 14:15 is... 2:15 in the afternoon?"' },
       {
         speaker: 'grandfather',
-        line: '"Yes. Take 12 away from any hour after noon and you get the usual time. Now, how long is our journey?"',
+        line: '"Yes. Take 12 away from any hour from 13 to 23 and you get the usual time. Now, how long is our journey?"',
       },
       {
         speaker: 'tovik',
@@ -643,7 +643,7 @@ const questions: Question[] = [
     question: 'What is 17:00 on the 24-hour clock in the 12-hour clock?',
     options: ['7:00 pm', '5:00 pm', '5:00 am', '3:00 pm'],
     correct: 1,
-    hint: 'Take 12 away from any hour after noon.',
+    hint: 'Take 12 away from any hour from 13 to 23.',
     conversation: 3,
   },
   {
@@ -1151,6 +1151,7 @@ const answerChecks: TopicBank['answerChecks'] = {
   T6_L3_004: () => 450 / 7.5 - 450 / 9,
   T6_L1_021: () => 120 / 20,
   T6_L1_022: () => (12 + 18 + 30) / 3,
+  T6_L1_024: () => `${Math.round(22 * 0.9144)} metres`,
   T6_L1_025: () => 4 * 4 + 2 * 6,
   T6_L2_007: () => (45 / 30) * 100,
   T6_L2_008: () => `Team B, with ${140 / 20} runs per over`,

@@ -170,7 +170,7 @@ const conversations: Conversation[] = [
       { speaker: 'tovik', line: '"48 + 62 is 110, plus 39 is 149, plus 81 is... 230 exactly!"' },
       {
         speaker: 'lirsa',
-        line: '"The estimate was very close, because some prices went up when we rounded and some went down."',
+        line: '"The estimate was exactly right this time, because some prices went up when we rounded and some went down."',
       },
       {
         speaker: 'grandfather',
@@ -927,7 +927,7 @@ const questions: Question[] = [
       'Every number that ends in 1 is a prime',
     ],
     correct: 3,
-    hint: 'Try some numbers that end in 1, such as 11, 21 and 31.',
+    hint: 'For each rule, try a few numbers and look for one that breaks it.',
     conversation: 4,
   },
   {
