@@ -102,14 +102,14 @@ function toFormData(fields: Fields | FormData): FormData {
   return fd;
 }
 
-function buildInit(spec: RoleSpec, record: Fields | FormData): RequestInit {
-  const init: RequestInit = { method: 'POST', mode: spec.mode === 'opaque' ? 'no-cors' : 'cors', redirect: 'follow' };
-  if (spec.body === 'multipart') {
+function buildInit(form: RoleSpec, record: Fields | FormData): RequestInit {
+  const init: RequestInit = { method: 'POST', mode: form.mode === 'opaque' ? 'no-cors' : 'cors', redirect: 'follow' };
+  if (form.body === 'multipart') {
     init.body = toFormData(record);
   } else {
     const obj = record instanceof FormData ? Object.fromEntries(record.entries()) : record;
     init.body = JSON.stringify(obj);
-    if (spec.body === 'json-header') init.headers = { 'Content-Type': 'application/json' };
+    if (form.body === 'json-header') init.headers = { 'Content-Type': 'application/json' };
   }
   return init;
 }
@@ -149,10 +149,10 @@ export async function postRecord(
   record: Fields | FormData,
   opts?: PostOptions,
 ): Promise<PostResult> {
-  const spec = ROLES[role];
+  const form = ROLES[role];
   const body = role === 'legacyAssessment' && !(record instanceof FormData) ? { data: JSON.stringify(record) } : record;
-  const outcome = await send(url, buildInit(spec, body), opts);
-  return { outcome, success: succeeded(spec.rule, outcome) };
+  const outcome = await send(url, buildInit(form, body), opts);
+  return { outcome, success: succeeded(form.rule, outcome) };
 }
 
 export type JsonOutcome =

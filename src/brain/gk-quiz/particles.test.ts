@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PARTICLE_COLORS, makeParticles, mkParticle, stepParticles } from './particles';
+import { moveParticles } from '../../kit/particles';
+import { PARTICLE_COLORS, makeParticles, mkParticle } from './particles';
 
 describe('background particles', () => {
   it.each([
@@ -16,14 +17,14 @@ describe('background particles', () => {
     }
     expect(p.r).toBeGreaterThanOrEqual(0.5);
     expect(p.r).toBeLessThan(2.5);
-    expect(p.opacity).toBeGreaterThanOrEqual(0.1);
-    expect(p.opacity).toBeLessThan(0.7);
+    expect(p.alpha).toBeGreaterThanOrEqual(0.1);
+    expect(p.alpha).toBeLessThan(0.7);
     expect(p.color).toBe(PARTICLE_COLORS[draw < 0.5 ? 0 : 1]);
   });
 
   it('turn back at the edges and stay near the canvas', () => {
     const ps = makeParticles(80, 100, 60, Math.random);
-    for (let i = 0; i < 5000; i++) stepParticles(ps, 100, 60);
+    for (let i = 0; i < 5000; i++) moveParticles(ps, 100, 60);
     for (const p of ps) {
       expect(p.x).toBeGreaterThan(-0.5);
       expect(p.x).toBeLessThan(100.5);

@@ -2,7 +2,8 @@
 import type { Question } from './questions';
 import { ring, type OptionMark, type RunResult, type RunState } from './quiz';
 import { CAT_META } from './tables';
-import { drawParticles, makeParticles, PARTICLE_COUNT, stepParticles } from './particles';
+import { drawParticles, moveParticles } from '../../kit/particles';
+import { makeParticles, PARTICLE_COUNT } from './particles';
 
 export const SCREENS = ['screenHome', 'screenGame', 'screenResult'] as const;
 export type ScreenId = (typeof SCREENS)[number];
@@ -156,7 +157,7 @@ export function startBackground(random: () => number): void {
   const draw = (): void => drawParticles(ctx, ps, canvas.width, canvas.height);
   let frame = 0;
   const loop = (): void => {
-    stepParticles(ps, canvas.width, canvas.height);
+    moveParticles(ps, canvas.width, canvas.height);
     draw();
     frame = requestAnimationFrame(loop);
   };

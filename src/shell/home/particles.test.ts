@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PARTICLE_COLORS, frame, makeParticle, makeParticles, type Particle, type ParticleCanvas } from './particles';
+import { particleFrame as frame, type Particle, type ParticleCanvas } from '../../kit/particles';
+import { PARTICLE_COLORS, makeParticle, makeParticles } from './particles';
 
 /** A canvas that records what the frame asked of it. */
 function recorder(): ParticleCanvas & { arcs: number[][]; colours: string[]; alphas: number[]; cleared: number[][] } {

@@ -2,7 +2,8 @@
 // office map frame, the hero's particles, reveals and counters, the centre sections' accordions and switch,
 // the games filter, the gain cards, the footer year, same-view game links and the event popup. Each binds to
 // what the page carries and skips what it lacks.
-import { frame, HERO_PARTICLES, makeParticles } from './particles';
+import { particleFrame } from '../../kit/particles';
+import { HERO_PARTICLES, makeParticles } from './particles';
 import {
   cardShown,
   COUNTER_TICK_MS,
@@ -182,7 +183,7 @@ export function startParticles(
   const loop = (): void => {
     req = 0;
     if (!inView) return;
-    frame(ctx, ps, w, h);
+    particleFrame(ctx, ps, w, h);
     req = win.requestAnimationFrame(loop);
   };
   if (!IO) {
