@@ -153,7 +153,7 @@ const conversations: Conversation[] = [
         speaker: 'grandfather',
         line: '"First, breathe slowly three times. Then be a detective. Take one mistake and ask: where did my thinking go the wrong way?"',
       },
-      { speaker: 'tovik', line: '(studying the paper) "Here I wrote 12 + 9 = 22. I added the carried one twice!"' },
+      { speaker: 'tovik', line: '(studying the paper) "Here I wrote 12 + 9 = 22. I added ten instead of nine!"' },
       { speaker: 'lirsa', line: '"See? That is not \'not a maths person\'. That is one small slip that you can fix."' },
       {
         speaker: 'grandfather',
@@ -168,7 +168,7 @@ const conversations: Conversation[] = [
     wow_fact:
       "🤯 WOW FACT — Andrew Wiles worked for about seven years to prove Fermat's Last Theorem. Experts found a gap in his 1993 proof, and he kept working for about a year until he fixed it in 1994, with help from Richard Taylor.",
     animation_cues:
-      '🎬 [Animation cues: a red cross on a test paper → it turns into a magnifying glass → the glass finds the carried one written twice → the cross becomes a tick as a rangoli blooms in colour]',
+      '🎬 [Animation cues: a red cross on a test paper → it turns into a magnifying glass → the glass finds where ten was added instead of nine → the cross becomes a tick as a rangoli blooms in colour]',
     question_ids: [
       'T1_L1_005',
       'T1_L1_006',
@@ -320,7 +320,7 @@ const conversations: Conversation[] = [
       { speaker: 'tovik', line: '"No, a little bit every day, for months."' },
       {
         speaker: 'grandfather',
-        line: '"Maths is the same. Ten minutes every day is better than three hours once a week. The brain keeps what it uses often."',
+        line: '"Maths is the same. Ten minutes every day is better than seventy minutes once a week. The brain keeps what it uses often."',
       },
       { speaker: 'lirsa', line: '"Our teacher calls it spaced practice: short practice, spread over many days."' },
       { speaker: 'tovik', line: '"But what if I get stuck on one problem for a long time?"' },

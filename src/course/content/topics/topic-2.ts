@@ -1146,6 +1146,17 @@ const freePool: Question[] = [
   },
 ];
 
+/** The kind (even or odd) of every value of `f` over the pairs that pass `keep`, when it is always the same. */
+function sumKinds(
+  keep: (a: number, b: number) => boolean,
+  f: (a: number, b: number) => number,
+  [even, odd]: [string, string],
+): string {
+  const kinds = new Set<string>();
+  for (let a = 0; a <= 60; a++) for (let b = 0; b <= 60; b++) if (keep(a, b)) kinds.add(f(a, b) % 2 === 0 ? even : odd);
+  return [...kinds].join(' or ');
+}
+
 const answerChecks: TopicBank['answerChecks'] = {
   T2_L1_001: () => 7 + 2,
   T2_L2_001: () => 54 * 3,
@@ -1182,6 +1193,24 @@ const answerChecks: TopicBank['answerChecks'] = {
   RQ_034: () => 48 / 4,
   RQ_058: () => `${Math.floor((7 * 60 + 50 + 35) / 60)}:${(7 * 60 + 50 + 35) % 60}`,
   RQ_066: () => 2 * (9 + 36 / 9),
+  // Rules about odd and even sums, tried on every pair (or run of three) up to 60: only an answer that
+  // holds every time is computed; otherwise the check names the mix and fails.
+  T2_L2_012: () =>
+    sumKinds(
+      (a, b) => a % 2 === 0 && b % 2 === 0,
+      (a, b) => a + b,
+      ['even', 'odd'],
+    ),
+  T2_L2_014: () =>
+    sumKinds(
+      (a, b) => a % 2 === 1 && b % 2 === 0,
+      (a, b) => a + b,
+      ['An even number', 'An odd number'],
+    ),
+  RQ_042: () => {
+    const sums = Array.from({ length: 60 }, (_, n) => n + (n + 1) + (n + 2));
+    return [5, 2, 4, 3].filter((d) => sums.every((s) => s % d === 0)).join();
+  },
 };
 
 export const bank: TopicBank = { conversations, lessons, questions, freePool, answerChecks };

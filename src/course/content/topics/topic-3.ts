@@ -325,7 +325,7 @@ export const bank: TopicBank = {
       kind: 'full',
       characters: ['lirsa', 'tovik', 'grandfather'],
       scene_setting:
-        '🎬 [Scene: A birthday party on the terrace. Twenty-three cousins and friends eat cake while Grandfather watches from his chair.]',
+        '🎬 [Scene: A birthday party on the terrace. Twenty-three people are at the party, Grandfather among them. Cousins and friends eat cake while he watches from his chair.]',
       beats: [
         {
           speaker: 'tovik',
@@ -365,7 +365,7 @@ export const bank: TopicBank = {
       wow_fact:
         '🤯 WOW FACT — In a group of just 23 people, the chance that two share a birthday is a little over 50%, and in a group of 70 it is more than 99.9%.',
       animation_cues:
-        '🎬 [Animation cues: a bat and a ball with price tags → the wrong 10 rupee tag flashes red → the tags change to 105 and 5 → 23 cousins are joined by 253 thin lines → a calendar lights up two matching dates]',
+        '🎬 [Animation cues: a bat and a ball with price tags → the wrong 10 rupee tag flashes red → the tags change to 105 and 5 → 23 party guests are joined by 253 thin lines → a calendar lights up two matching dates]',
       question_ids: ['T3_L1_022', 'T3_L1_023', 'T3_L1_024', 'T3_L2_017', 'T3_L2_018', 'T3_L2_019', 'T3_L3_010'],
       question_count: 7,
       headline: 'Quick feelings can trick us; careful logic checks.',
@@ -735,7 +735,7 @@ export const bank: TopicBank = {
       level: 1,
       level_name: 'Explorer',
       question:
-        'An odd number of dots is made of pairs and a few left-over dots. How many dots are left over when you put 15 dots in pairs?',
+        'An odd number of dots never splits exactly into pairs. How many dots are left over when you put 15 dots in pairs?',
       options: ['0', '2', '5', '1'],
       correct: 3,
       hint: 'Make 7 pairs. What remains?',
@@ -1334,5 +1334,27 @@ export const bank: TopicBank = {
     RQ_043: () => 2 + 5 + (5 + (2 + 5)),
     RQ_059: () => 360 - 90 - 90 - 100,
     RQ_075: () => 58 + 0,
+    T3_L2_013: () => {
+      const fib = [1, 1];
+      while (fib.length < 20) fib.push(fib[fib.length - 1]! + fib[fib.length - 2]!);
+      return [40, 21, 34, 55].filter((n) => !fib.includes(n)).join();
+    },
+    T3_L2_008: () => {
+      const odds = Array.from({ length: 20 }, (_, k) => 2 * k + 1);
+      const kinds = new Set(odds.flatMap((a) => odds.flatMap((b) => odds.map((c) => (a + b + c) % 2))));
+      return kinds.size === 1 && kinds.has(1) ? 'Always odd' : 'Sometimes odd, sometimes even';
+    },
+    // Truth-tellers and liars: keep only the cases in which each person's words match what they are.
+    RQ_067: () => {
+      const names = (t: boolean) => (t ? 'tells the truth' : 'lies');
+      const fits = [true, false].flatMap((asha) =>
+        [true, false]
+          .filter((bina) => asha === !bina && bina === (asha === bina))
+          .map((bina) =>
+            asha === bina ? (asha ? 'Both tell the truth' : 'Both lie') : `Asha ${names(asha)} and Bina ${names(bina)}`,
+          ),
+      );
+      return fits.join(' | ');
+    },
   },
 };

@@ -1,6 +1,14 @@
 // Topic 4: Maths Symbols & Their Meanings. Conversations, insight lessons, quiz questions and the topic's free-pool questions.
 import type { TopicBank } from '../types';
 
+/** The texts whose sentence is true, joined; a single true one gives just its text. */
+function trueOnes(cases: [string, boolean][]): string {
+  return cases
+    .filter(([, holds]) => holds)
+    .map(([text]) => text)
+    .join(' | ');
+}
+
 export const bank: TopicBank = {
   conversations: [
     {
@@ -567,7 +575,7 @@ export const bank: TopicBank = {
       question: 'What is π rounded to two decimal places?',
       options: ['3.41', '2.14', '3.16', '3.14'],
       correct: 3,
-      hint: 'π is a little more than 3.',
+      hint: 'π is a little more than 3, and 22 ÷ 7 is very close to it.',
       conversation: 1,
     },
     {
@@ -813,5 +821,54 @@ export const bank: TopicBank = {
     RQ_036: () => (350 * 10) / 100,
     RQ_044: () => (2 + 3) * 4 - 6 / 2,
     RQ_068: () => Math.sqrt(144) + Math.sqrt(25),
+    // Which sentence is true: every option is worked out, and the check names all the true ones.
+    T4_L2_004: () =>
+      trueOnes([
+        ['×', 15 * 3 === 5],
+        ['÷', 15 / 3 === 5],
+        ['−', 15 - 3 === 5],
+        ['+', 15 + 3 === 5],
+      ]),
+    T4_L2_006: () =>
+      trueOnes([
+        ['4 > 7', 4 > 7],
+        ['7 < 4', 7 < 4],
+        ['7 = 4', false],
+        ['7 > 4', 7 > 4],
+      ]),
+    T4_L2_012: () =>
+      trueOnes([
+        ['12 − 5 < 8', 12 - 5 < 8],
+        ['12 − 5 > 8', 12 - 5 > 8],
+        ['12 − 5 = 8', 12 - 5 === 8],
+        ['12 − 5 > 7', 12 - 5 > 7],
+      ]),
+    T4_L3_002: () =>
+      trueOnes([
+        ['<', 3 * 4 < 2 * 7],
+        ['>', 3 * 4 > 2 * 7],
+        ['=', 3 * 4 === 2 * 7],
+      ]),
+    T4_L3_006: () =>
+      trueOnes([
+        ['√64 > 3 × 3', Math.sqrt(64) > 3 * 3],
+        ['√81 > 2 × 4', Math.sqrt(81) > 2 * 4],
+        ['√25 = 2 + 2', Math.sqrt(25) === 2 + 2],
+        ['√100 < 3 × 3', Math.sqrt(100) < 3 * 3],
+      ]),
+    RQ_012: () =>
+      trueOnes([
+        ['6 + 2 = 8 + 3', 6 + 2 === 8 + 3],
+        ['6 + 2 = 5 − 3', 6 + 2 === 5 - 3],
+        ['6 + 2 = 5 + 3', 6 + 2 === 5 + 3],
+        ['6 + 2 = 2 × 5', 6 + 2 === 2 * 5],
+      ]),
+    RQ_060: () =>
+      trueOnes([
+        ['−3 > −8', -3 > -8],
+        ['−3 < −8', -3 < -8],
+        ['−3 = −8', false],
+        ['−8 > −3', -8 > -3],
+      ]),
   },
 };
