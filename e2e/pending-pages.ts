@@ -2,7 +2,6 @@
 // link check; every other link must reach a page or file that exists. Remove an entry when its page lands.
 export const PENDING_PAGES: readonly string[] = [
   // site shell
-  'feedback',
   'collaborate',
   'lumeo',
   'virelle-download-section',
