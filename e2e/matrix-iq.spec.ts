@@ -1,4 +1,5 @@
 // The matrix IQ test, played by clicking on the built page, its clock on Playwright's clock.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { questions } from '../src/brain/matrix-iq/puzzles';
 import { expect, test } from './fixtures';
@@ -138,4 +139,25 @@ test('none right on a phone: IQ 70, Below Average, every answer marked wrong', a
   await expect(page.locator('#review-body .correct-text')).toHaveCount(20);
   // Nothing scrolls sideways on a narrow screen.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+});
+
+test('the test and result screens have no serious accessibility violation', async ({ page }) => {
+  // The real clock here: the checker times its own work.
+  await page.goto(URL);
+  await page.waitForLoadState('load');
+  const serious = async (): Promise<string[]> =>
+    (await new AxeBuilder({ page }).analyze()).violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => v.id);
+  await page.getByRole('button', { name: 'Start Test' }).click();
+  // By keyboard: the pick moves on and the focus stays in the options.
+  await options(page).nth(questions[0]!.answer).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#question-tracker')).toHaveText('Q: 2/20');
+  await expect(options(page).first()).toBeFocused();
+  expect(await serious()).toEqual([]);
+  await pick(page, 1, false);
+  for (let i = 2; i < 20; i++) await pick(page, i, i % 3 === 0);
+  await expect(page.locator('#result-screen')).toBeVisible();
+  expect(await serious()).toEqual([]);
 });

@@ -51,13 +51,7 @@ export function drawPuzzle(s: TestState, questions: readonly Puzzle[], onPick: (
   const glyphs = p.matrix.every((t) => t === MISSING || isGlyph(t));
   const grid = byId('matrix');
   grid?.classList.toggle('glyphs', glyphs);
-  grid?.replaceChildren(
-    ...p.matrix.map((text) => {
-      const cell = el('div', text === MISSING ? 'cell missing' : 'cell', text);
-      if (text === MISSING) cell.setAttribute('aria-label', 'missing cell');
-      return cell;
-    }),
-  );
+  grid?.replaceChildren(...p.matrix.map((text) => el('div', text === MISSING ? 'cell missing' : 'cell', text)));
 
   const box = byId('option-container');
   if (!box) return;
