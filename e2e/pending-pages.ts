@@ -16,7 +16,6 @@ export const PENDING_PAGES: readonly string[] = [
   'index_OLD_8',
   'assets/app-debug.apk',
   // brain-training games
-  'IQ_Test_Level_3',
   'Percentile_Game',
   'dalvesk',
   'logic',
