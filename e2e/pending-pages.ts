@@ -4,7 +4,6 @@ export const PENDING_PAGES: readonly string[] = [
   // site shell
   'feedback',
   'collaborate',
-  'virelle-download-section',
   'index_4',
   'index_5',
   'index_OLD',
