@@ -3,8 +3,6 @@
 export const PENDING_PAGES: readonly string[] = [
   // site shell
   'collaborate',
-  'lumeo',
-  'virelle-download-section',
   'index_4',
   'index_5',
   'index_OLD',

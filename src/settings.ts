@@ -59,6 +59,11 @@ export function settingsFrom(env: Env) {
       payeeName: read('VITE_UPI_PAYEE_NAME', 'Oruna Zedu'),
     },
 
+    /** The game challenge's fee payment code: address of the QR picture (the payee is the UPI setting above). */
+    EVENT: {
+      qrImage: read('VITE_EVENT_QR_IMAGE', '/assets/lumeo-upi-qr-sample.svg'),
+    },
+
     /** Download links of the apps. */
     DOWNLOADS: {
       androidPackage: read('VITE_ANDROID_PACKAGE_URL', '/assets/app-debug.apk'),
@@ -83,4 +88,5 @@ const settings = settingsFrom((import.meta.env ?? {}) as Env);
 
 export const { ENDPOINTS, CONTACT, UPI, DOWNLOADS, TEST_FORM_LINKS, TRACKER_ADMIN_PASSWORD_HASH, SPEECH_SERVICE } =
   settings;
+export const { EVENT } = settings;
 export type Settings = ReturnType<typeof settingsFrom>;
