@@ -3,7 +3,6 @@
 export const PENDING_PAGES: readonly string[] = [
   // site shell
   'feedback',
-  'collaborate',
   'lumeo',
   'virelle-download-section',
   'index_4',
