@@ -31,9 +31,10 @@ export function showStep(n: Step, states: IndicatorState[], root: Document = doc
   });
 }
 
-/** Scrolls the form container's top to the top of the view. */
-export function scrollToForm(root: Document = document): void {
-  byId(root, 'form-container')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+/** Scrolls the form container's top to the top of the view (below the fixed top bar). */
+export function scrollToForm(root: Document = document, win: Window = window): void {
+  const still = win.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  byId(root, 'form-container')?.scrollIntoView({ behavior: still ? 'auto' : 'smooth', block: 'start' });
 }
 
 /** Borders each missing field red and focuses them in turn, so the focus ends on the last. */
