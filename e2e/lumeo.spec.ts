@@ -159,11 +159,18 @@ test('a failed request gives the button back and says so', async ({ page, endpoi
   await expect(page.locator('#reg-success')).toBeHidden();
   await expect(page.locator('#r-email')).toHaveValue('asha@example.org');
 
-  // An answer that the page may read counts, whatever its status.
+  // An error status from the web app is a failure too: the form stays, with everything typed.
   endpoints.answer('event', { kind: 'respond', status: 500, body: 'Script error' });
   await page.click('#reg-btn');
+  await expect
+    .poll(() => alerts)
+    .toEqual(['Submission failed. Please try again.', 'Submission failed. Please try again.']);
+  await expect(page.locator('#reg-success')).toBeHidden();
+
+  endpoints.answer('event', { kind: 'respond', status: 200, body: '{"status":"ok"}' });
+  await page.click('#reg-btn');
   await expect(page.locator('#reg-success')).toBeVisible();
-  expect(endpoints.requests('event')).toHaveLength(2);
+  expect(endpoints.requests('event')).toHaveLength(3);
 });
 
 test('a game submission: link and consent checks, then the record, after the deadline too', async ({

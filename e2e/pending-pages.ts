@@ -2,7 +2,6 @@
 // link check; every other link must reach a page or file that exists. Remove an entry when its page lands.
 export const PENDING_PAGES: readonly string[] = [
   // site shell
-  'collaborate',
   'index_4',
   'index_5',
   'index_OLD',

@@ -68,7 +68,8 @@ describe('how answers come out, per rule', () => {
     [
       'a non-OK status',
       () => readable(500, 'oops'),
-      { contact: false, partner: true, bookingConfirm: true, referralSync: false },
+      // A web app's error status is a failure for every role that reads the answer.
+      { contact: false, partner: false, event: false, bookingConfirm: true, referralSync: false },
     ],
     [
       'a refused or failed request',

@@ -34,8 +34,6 @@ export type PostOutcome =
 export type SuccessRule =
   /** An OK status; any other status or a failure is a failure. */
   | 'ok-status'
-  /** Any answer the page may read, whatever its status. */
-  | 'any-answer'
   /** A completed opaque request. */
   | 'completed'
   /** Nothing: the flow goes on however the request settled. */
@@ -53,9 +51,9 @@ export const ROLES: Record<Role, RoleSpec> = {
   newsletter: { body: 'multipart', mode: 'readable', rule: 'ok-status' },
   bookingConfirm: { body: 'multipart', mode: 'readable', rule: 'ignored' },
   careers: { body: 'json-header', mode: 'opaque', rule: 'completed' },
-  partner: { body: 'json-plain', mode: 'readable', rule: 'any-answer' },
+  partner: { body: 'json-plain', mode: 'readable', rule: 'ok-status' },
   feedback: { body: 'json-header', mode: 'opaque', rule: 'completed' },
-  event: { body: 'json-plain', mode: 'readable', rule: 'any-answer' },
+  event: { body: 'json-plain', mode: 'readable', rule: 'ok-status' },
   /** The brain-power test's result. */
   assessment: { body: 'json-header', mode: 'opaque', rule: 'completed' },
   /** The client assessment record: same endpoint, no header. */
@@ -86,8 +84,6 @@ export function succeeded(rule: SuccessRule, outcome: PostOutcome): boolean {
   switch (rule) {
     case 'ok-status':
       return outcome.kind === 'ok';
-    case 'any-answer':
-      return outcome.kind === 'ok' || outcome.kind === 'status';
     case 'completed':
       return outcome.kind === 'delivered' || outcome.kind === 'ok' || outcome.kind === 'status';
     case 'ignored':
