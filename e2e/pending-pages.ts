@@ -16,8 +16,6 @@ export const PENDING_PAGES: readonly string[] = [
   'Percentile_Game',
   'dalvesk',
   'logic',
-  'memory-match-puzzle',
-  'kippalo-puzzle',
   'memory_match_ultimate',
   'pexamo-iq-game',
   'corvanth-iq',

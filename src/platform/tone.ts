@@ -12,6 +12,10 @@ export interface Tone {
   delay?: number;
   /** `exponential` falls to a near-silent floor; `flat` holds the volume for the whole tone. */
   envelope?: 'exponential' | 'flat';
+  /** The pitch glides exponentially to `to` Hz within `time` seconds of the start. */
+  glide?: { to: number; time: number };
+  /** Seconds the oscillator runs on after the envelope's end (default 0). */
+  tail?: number;
 }
 
 /**
@@ -34,6 +38,8 @@ export interface TonePlayer {
   play(tone: Tone): void;
   /** The shared context, once made (for pages that resume it on their own events). */
   context(): AudioContext | null;
+  /** Makes the shared context when there is none yet, and resumes it when it is suspended. */
+  wake(): void;
 }
 
 export function createTonePlayer(policy: ContextPolicy = 'shared', isMuted: () => boolean = () => false): TonePlayer {
@@ -54,6 +60,15 @@ export function createTonePlayer(policy: ContextPolicy = 'shared', isMuted: () =
 
   return {
     context: () => shared,
+    wake() {
+      if (policy === 'per-sound') return;
+      const ctx = get();
+      try {
+        if (ctx?.state === 'suspended') void ctx.resume().catch(() => undefined);
+      } catch {
+        /* no sound is no failure */
+      }
+    },
     play(tone) {
       if (isMuted()) return;
       const ctx = get();
@@ -66,12 +81,13 @@ export function createTonePlayer(policy: ContextPolicy = 'shared', isMuted: () =
         const vol = tone.volume ?? 0.2;
         osc.type = tone.type ?? 'sine';
         osc.frequency.setValueAtTime(tone.freq, start);
+        if (tone.glide) osc.frequency.exponentialRampToValueAtTime(tone.glide.to, start + tone.glide.time);
         gain.gain.setValueAtTime(vol, start);
         if ((tone.envelope ?? 'exponential') === 'exponential') gain.gain.exponentialRampToValueAtTime(FLOOR, end);
         osc.connect(gain);
         gain.connect(ctx.destination);
         osc.start(start);
-        osc.stop(end);
+        osc.stop(end + (tone.tail ?? 0));
         if (policy === 'per-sound') osc.onended = () => void ctx.close().catch(() => undefined);
       } catch {
         /* no sound is no failure */
