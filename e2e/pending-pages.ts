@@ -18,7 +18,6 @@ export const PENDING_PAGES: readonly string[] = [
   'assets/app-debug.apk',
   // brain-training games
   'IQ_Test_Level_3',
-  'Percentile_Game',
   'dalvesk',
   'logic',
   'memory-match-puzzle',
