@@ -13,7 +13,6 @@ export const PENDING_PAGES: readonly string[] = [
   'index_OLD_8',
   'assets/app-debug.apk',
   // brain-training games
-  'Percentile_Game',
   'dalvesk',
   'logic',
   'memory_match_ultimate',
