@@ -270,21 +270,13 @@ test('an error status of the web app is a failure; blanks go as empty texts', as
   await expect(page.getByText('Application Received!')).toBeVisible();
 });
 
-// A refused cross-origin read is an answer that grants another origin (Playwright's request routes add a
-// grant for the page's own origin to any answer that carries none).
-const refusedRead = async (page: Page): Promise<void> => {
-  await page.route('https://sheets.test/partner', (route) =>
-    route.fulfill({
-      status: 200,
-      body: '{"status":"ok"}',
-      headers: { 'access-control-allow-origin': 'https://elsewhere.test' },
-    }),
-  );
-};
-
 for (const [what, failWith] of [
   ['no connection', async (_page: Page, endpoints: Endpoints) => endpoints.answer('partner', { kind: 'fail' })],
-  ['an answer the page may not read', async (page: Page) => refusedRead(page)],
+  [
+    'an answer the page may not read',
+    async (_page: Page, endpoints: Endpoints) =>
+      endpoints.answer('partner', { kind: 'respond', status: 200, body: '{"status":"ok"}', cors: false }),
+  ],
 ] as const)
   test(`a failed post (${what}) alerts, keeps every field and can be retried at once`, async ({ page, endpoints }) => {
     const seen = alerts(page);
