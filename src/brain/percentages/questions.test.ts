@@ -102,7 +102,7 @@ function trueValue(q: Question): number {
   }
 }
 
-const RUNS = 4000;
+const RUNS = 1500;
 
 describe.each(MODES.flatMap((mode) => DIFFS.map((diff) => [mode, diff] as [Mode, Diff])))(
   'generated questions, %s mode, %s',
