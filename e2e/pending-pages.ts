@@ -33,7 +33,6 @@ export const PENDING_PAGES: readonly string[] = [
   'Kestrova',
   'Nuvessa',
   'MathKrantor_Game',
-  'solvinea',
   'grammar_pro',
   'miravell',
   'oskaran',
