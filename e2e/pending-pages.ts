@@ -32,7 +32,6 @@ export const PENDING_PAGES: readonly string[] = [
   'caldeon',
   'Kestrova',
   'Nuvessa',
-  'MathKrantor_Game',
   'grammar_pro',
   'miravell',
   'oskaran',

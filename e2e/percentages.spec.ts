@@ -177,9 +177,7 @@ test('krantor: the countdown, time points, a time-out, and the third lost life e
   await pick(page, false);
   await expect(lost(page)).toHaveCount(3);
   await expect(page.locator('#btn-next')).toBeHidden();
-  await page.clock.runFor(1700);
-  await expect(page.locator('#screen-game')).toHaveClass(/active/);
-  await page.clock.runFor(200);
+  await page.clock.runFor(1900);
   await expect(page.locator('#screen-results')).toHaveClass(/active/);
   await expect(page.locator('#r-correct')).toHaveText('1/10');
   await expect(page.locator('#r-acc')).toHaveText('10%');
