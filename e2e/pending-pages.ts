@@ -31,7 +31,6 @@ export const PENDING_PAGES: readonly string[] = [
   'Tamsilo_Game',
   'caldeon',
   'Kestrova',
-  'Nuvessa',
   'MathKrantor_Game',
   'solvinea',
   'grammar_pro',
