@@ -41,7 +41,6 @@ import {
   showScreen,
   showStreak,
   showToast,
-  visibleScreen,
 } from './view';
 
 let S: LevelState | null = null;
@@ -152,20 +151,6 @@ function showHowToPlay(): void {
   setTimeout(() => window.alert(HOW_TO_PLAY_LINES.join('\n')), 100);
 }
 
-function textState(): string {
-  return JSON.stringify({
-    screen: visibleScreen(),
-    level: S?.currentLevel ?? null,
-    question: S && !levelDone(S) ? S.currentQ + 1 : null,
-    text: S ? (current(S)?.text ?? null) : null,
-    score: S?.score ?? 0,
-    lives: S?.lives ?? 3,
-    streak: S?.streak ?? 0,
-    timeLeft: S?.timeLeft ?? null,
-    answered: S?.answered ?? false,
-  });
-}
-
 makeBackground(Math.random);
 document.getElementById('mascotHome')?.addEventListener('click', () => {
   bounceMascot();
@@ -180,4 +165,4 @@ document
   .querySelectorAll<HTMLElement>('[data-home]')
   .forEach((b) => b.addEventListener('click', () => showScreen('homeScreen')));
 
-exposeGlobals({ startLevel, showHowToPlay, goNextLevel, render_game_to_text: textState });
+exposeGlobals({ startLevel, showHowToPlay, goNextLevel });

@@ -25,10 +25,6 @@ export function showScreen(id: ScreenId): void {
   window.scrollTo(0, 0);
 }
 
-export function visibleScreen(): string {
-  return document.querySelector('.screen.active')?.id ?? '';
-}
-
 /** Restarts a CSS animation by clearing it, forcing a layout and setting it again. */
 function restartAnimation(el: HTMLElement | null, animation: string): void {
   if (!el) return;
