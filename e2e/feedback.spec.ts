@@ -98,6 +98,7 @@ test('rating, sending and thanks: the record, the busy state, then an empty form
 
 test('the time stamp is the India date and time of sending', async ({ page, endpoints }) => {
   await page.clock.install({ time: new Date('2026-12-26T20:05:09Z') });
+  await page.clock.pauseAt(new Date('2026-12-26T20:05:09Z'));
   await open(page);
   await fill(page, 'Asha', 'asha@example.org');
   await page.click('#fb-submit');
