@@ -34,7 +34,6 @@ export const PENDING_PAGES: readonly string[] = [
   'Nuvessa',
   'MathKrantor_Game',
   'solvinea',
-  'grammar_pro',
   'miravell',
   'oskaran',
   // script-learning games
