@@ -32,9 +32,10 @@ describe('gameData', () => {
   });
 
   it.each(Object.entries(entries))('%s: the marked option is the right one as written', (name, list) => {
-    const built = gameData[name.startsWith('GRAMMAR') ? 'grammar' : 'vocab'][
-      name.split('_')[1]!.toLowerCase() as 'easy' | 'medium' | 'hard'
-    ];
+    const built =
+      gameData[name.startsWith('GRAMMAR') ? 'grammar' : 'vocab'][
+        name.split('_')[1]!.toLowerCase() as 'easy' | 'medium' | 'hard'
+      ];
     list.forEach(([q, right], i) => {
       expect(built[i]!.q).toBe(q);
       expect(built[i]!.opts[built[i]!.ans]).toBe(right);

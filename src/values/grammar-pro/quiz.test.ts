@@ -15,7 +15,14 @@ const playList = (rightCount: number): quiz.QuizState => {
 describe('the quiz run', () => {
   it('starts at the easy list of the chosen type with zeroed counters', () => {
     const s = quiz.startGame('vocab');
-    expect(s).toMatchObject({ gameType: 'vocab', difficulty: 'easy', currentQ: 0, score: 0, streak: 0, totalAnswered: 0 });
+    expect(s).toMatchObject({
+      gameType: 'vocab',
+      difficulty: 'easy',
+      currentQ: 0,
+      score: 0,
+      streak: 0,
+      totalAnswered: 0,
+    });
     expect(s.questions).toBe(gameData.vocab.easy);
   });
 

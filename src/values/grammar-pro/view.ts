@@ -68,9 +68,7 @@ export function loadQuestion(s: QuizState, onSelect: (index: number) => void): v
   if (nextBtn) nextBtn.hidden = true;
 }
 
-const optionButtons = (): HTMLButtonElement[] => [
-  ...document.querySelectorAll<HTMLButtonElement>('#options .option'),
-];
+const optionButtons = (): HTMLButtonElement[] => [...document.querySelectorAll<HTMLButtonElement>('#options .option')];
 
 export function showSelection(index: number | null): void {
   optionButtons().forEach((b, i) => {
