@@ -385,7 +385,7 @@ export const GRAMMAR_HARD: readonly Entry[] = [
     'My sister, who lives in Pune is a doctor.',
     'My, sister who lives in Pune is a doctor.',
   ],
-  ['Neither of the answers ____ correct.', 'is', 'are', 'were', 'have been'],
+  ['The number of pupils in our school ____ growing every year.', 'is', 'are', 'were', 'have been'],
 ];
 
 export const VOCAB_EASY: readonly Entry[] = [
