@@ -30,7 +30,6 @@ export const PENDING_PAGES: readonly string[] = [
   'Tamsilo_Game',
   'caldeon',
   'Kestrova',
-  'grammar_pro',
   'miravell',
   'oskaran',
   // script-learning games
