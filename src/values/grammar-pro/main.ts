@@ -11,7 +11,6 @@ import * as view from './view';
 let state = quiz.initialState();
 let soundEnabled = true;
 /** The progress record made at each save; it is kept in page memory only. */
-let lastProgress: quiz.ProgressRecord | null = null;
 
 // A context per sound, closed when its tone ends, so a long game never piles up open contexts.
 const player = createTonePlayer('per-sound', () => !soundEnabled);
@@ -50,8 +49,9 @@ function setDifficulty(d: unknown): void {
   playSound('click');
 }
 
+/** The progress record is assembled at each save and then dropped: nothing is stored or sent. */
 function saveProgress(): void {
-  lastProgress = quiz.progressRecord(state, new Date());
+  quiz.progressRecord(state, new Date());
   view.flashSaved(SAVE_BADGE_MS, (fn, ms) => window.setTimeout(fn, ms));
 }
 
@@ -96,20 +96,6 @@ exposeGlobals({
   nextQuestion,
   goHome,
   toggleSound,
-  render_game_to_text: () =>
-    JSON.stringify({
-      screen: view.activeScreen(),
-      gameType: state.gameType,
-      difficulty: state.difficulty,
-      currentQ: state.currentQ,
-      score: state.score,
-      streak: state.streak,
-      totalAnswered: state.totalAnswered,
-      selectedAnswer: state.selectedAnswer,
-      answered: state.answered,
-      soundEnabled,
-      saved: lastProgress,
-    }),
 });
 
 installMood(Math.random, () => justSubmitted);

@@ -16,10 +16,6 @@ export function showSection(id: ScreenId): void {
   for (const s of SCREENS) $(s)?.classList.toggle('active', s === id);
 }
 
-export function activeScreen(): string {
-  return SCREENS.find((s) => $(s)?.classList.contains('active')) ?? '';
-}
-
 export function updateStats(s: QuizState): void {
   setText('score', s.score);
   setText('streak', s.streak);
