@@ -36,7 +36,6 @@ export const PENDING_PAGES: readonly string[] = [
   'solvinea',
   'grammar_pro',
   'miravell',
-  'oskaran',
   // script-learning games
   'devanagari-game/index',
   'telugu_script_game_v2',
