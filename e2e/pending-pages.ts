@@ -31,7 +31,6 @@ export const PENDING_PAGES: readonly string[] = [
   'caldeon',
   'Kestrova',
   'miravell',
-  'oskaran',
   // script-learning games
   'devanagari-game/index',
   'telugu_script_game_v2',
