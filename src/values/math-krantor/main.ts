@@ -39,13 +39,11 @@ import {
   markSelected,
   show,
   showToast,
-  visibleScreen,
 } from './view';
 
 let S: GameState = initialState();
 let clock: ReturnType<typeof setInterval> | null = null;
 let pause: ReturnType<typeof setTimeout> | null = null;
-let countdown: ReturnType<typeof setTimeout> | null = null;
 
 function stopTimer(): void {
   if (clock !== null) clearInterval(clock);
@@ -117,14 +115,13 @@ function startGame(): void {
     step += 1;
     if (step < COUNTDOWN_STEPS.length) {
       drawCountdown(COUNTDOWN_STEPS[step]!);
-      countdown = setTimeout(next, COUNTDOWN_MS);
+      setTimeout(next, COUNTDOWN_MS);
     } else {
-      countdown = null;
       drawCountdown(null);
       beginGame();
     }
   };
-  countdown = setTimeout(next, COUNTDOWN_MS);
+  setTimeout(next, COUNTDOWN_MS);
 }
 
 function toMenu(): void {
@@ -159,25 +156,6 @@ exposeGlobals({
     }, RESTART_DELAY_MS);
   },
   goMenu: toMenu,
-  render_game_to_text: () =>
-    JSON.stringify({
-      screen: visibleScreen(),
-      phase: S.phase,
-      countdown: countdown !== null,
-      topic: S.selectedCat,
-      difficulty: S.selectedDiff,
-      question: currentQuestion(S)?.q ?? null,
-      currentQ: S.currentQ,
-      score: S.score,
-      lives: S.lives,
-      streak: S.streak,
-      bestStreak: S.bestStreak,
-      correct: S.correct,
-      wrong: S.wrong,
-      timeLeft: S.timeLeft,
-      qResults: S.qResults,
-      answering: S.answering,
-    }),
 });
 
 document.getElementById('fillInput')?.addEventListener('keydown', (e) => {

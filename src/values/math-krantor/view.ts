@@ -27,10 +27,6 @@ export function show(id: ScreenId): void {
   for (const s of SCREENS) byId(s)?.classList.toggle('active', s === id);
 }
 
-export function visibleScreen(): ScreenId | null {
-  return SCREENS.find((s) => byId(s)?.classList.contains('active')) ?? null;
-}
-
 /** Moves the `selected` mark to the clicked one among its kind. */
 export function markSelected(selector: string, chosen: Element): void {
   document.querySelectorAll(selector).forEach((e) => e.classList.toggle('selected', e === chosen));
