@@ -15,7 +15,6 @@ export const PENDING_PAGES: readonly string[] = [
   // brain-training games
   'dalvesk',
   'logic',
-  'memory_match_ultimate',
   'pexamo-iq-game',
   'corvanth-iq',
   // intake and referrals
