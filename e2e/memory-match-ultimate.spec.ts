@@ -91,12 +91,10 @@ test('an avatar, a miss, every pair, the win with its dance and badge, and anoth
   await expect(page.locator('#danceOverlay')).toBeVisible();
   await expect(page.locator('#danceAvatar')).toHaveText('🦊');
   await expect(page.locator('#danceStars')).toHaveText('⭐⭐');
-  const covered = await page
-    .locator('#winOverlay .again-btn')
-    .evaluate((b) => {
-      const r = b.getBoundingClientRect();
-      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('#danceOverlay') !== null;
-    });
+  const covered = await page.locator('#winOverlay .again-btn').evaluate((b) => {
+    const r = b.getBoundingClientRect();
+    return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('#danceOverlay') !== null;
+  });
   expect(covered).toBe(true);
   await page.clock.runFor(400);
   await expect(page.locator('#badgePopup')).toBeVisible();

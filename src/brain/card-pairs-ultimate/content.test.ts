@@ -5,9 +5,7 @@ const graphemes = (s: string): number => [...new Intl.Segmenter('en', { granular
 
 describe('content', () => {
   it('20 distinct avatars in the given order', () => {
-    expect(AVATARS.join(' ')).toBe(
-      '🐶 🐱 🐰 🦊 🐻 🐼 🐨 🐯 🦁 🐮 🐸 🐵 🐧 🦆 🦉 🦋 🐝 🐞 🦀 🐬',
-    );
+    expect(AVATARS.join(' ')).toBe('🐶 🐱 🐰 🦊 🐻 🐼 🐨 🐯 🦁 🐮 🐸 🐵 🐧 🦆 🦉 🦋 🐝 🐞 🦀 🐬');
     expect(new Set(AVATARS).size).toBe(20);
   });
 
@@ -18,7 +16,10 @@ describe('content', () => {
       const { emojis, icon } = CATEGORIES[key];
       expect(emojis, key).toHaveLength(20);
       expect(new Set(emojis).size, key).toBe(20);
-      expect(emojis.every((e) => graphemes(e) === 1), key).toBe(true);
+      expect(
+        emojis.every((e) => graphemes(e) === 1),
+        key,
+      ).toBe(true);
       expect(graphemes(icon), key).toBe(1);
       expect(BADGES[key], key).toBeTruthy();
       // the tab icon is one of the faces everywhere but in family and animals
@@ -28,8 +29,7 @@ describe('content', () => {
 
   it('faces shared between categories are exactly the known ones', () => {
     const seen = new Map<string, string[]>();
-    for (const key of CATEGORY_KEYS)
-      for (const e of CATEGORIES[key].emojis) seen.set(e, [...(seen.get(e) ?? []), key]);
+    for (const key of CATEGORY_KEYS) for (const e of CATEGORIES[key].emojis) seen.set(e, [...(seen.get(e) ?? []), key]);
     const shared = Object.fromEntries([...seen].filter(([, keys]) => keys.length > 1));
     expect(shared).toEqual({
       '🐧': ['animals', 'birds'],

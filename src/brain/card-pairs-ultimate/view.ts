@@ -70,7 +70,9 @@ export function buildTabs(onTab: (key: CategoryKey) => void): void {
 
 /** Marks the current tab, size button and mode button. */
 export function markCurrent(cat: string, cols: number, mode: string): void {
-  document.querySelectorAll<HTMLElement>('.cat-tab').forEach((b) => b.classList.toggle('active', b.dataset.cat === cat));
+  document
+    .querySelectorAll<HTMLElement>('.cat-tab')
+    .forEach((b) => b.classList.toggle('active', b.dataset.cat === cat));
   document
     .querySelectorAll<HTMLElement>('.size-btn')
     .forEach((b) => b.classList.toggle('active', b.dataset.cols === String(cols)));
