@@ -14,7 +14,6 @@ export const PENDING_PAGES: readonly string[] = [
   'assets/app-debug.apk',
   // brain-training games
   'dalvesk',
-  'memory_match_ultimate',
   'pexamo-iq-game',
   'corvanth-iq',
   // intake and referrals

@@ -174,3 +174,28 @@ describe('Kippalo clock', () => {
     expect(g.clock).toEqual([1, 2]);
   });
 });
+
+describe('steps without delay', () => {
+  it('a delay of 0 settles a pair, and shakes a miss, within the turn itself', () => {
+    const log: string[] = [];
+    const play = createPlay({
+      timing: { pairMs: 0, shakeMs: 0, backMs: 900, winMs: 600 },
+      clock: { kind: 'deal', everyMs: 1000 },
+      timers,
+      random: inOrder,
+      events: {
+        paired: (ids, b) => log.push(`pair ${ids.join(',')} ${b.locked ? 'locked' : 'open'}`),
+        shaken: (ids) => log.push(`shake ${ids.join(',')}`),
+        turnedBack: (ids) => log.push(`back ${ids.join(',')}`),
+      },
+    });
+    play.deal({ faces: ['🐶', '🐱'], pairs: 2, shuffle: 'fisher-yates' });
+    play.click(0);
+    play.click(2);
+    expect(log).toEqual(['shake 0,2']);
+    vi.advanceTimersByTime(900);
+    play.click(0);
+    play.click(1);
+    expect(log).toEqual(['shake 0,2', 'back 0,2', 'pair 0,1 open']);
+  });
+});

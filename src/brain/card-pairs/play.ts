@@ -12,6 +12,7 @@ import {
   type DealOptions,
 } from './pairs';
 
+/** Each step of a try comes after its delay; a delay of 0 makes the step at once, within the turn itself. */
 export interface Timing {
   /** After the second turn of a same-face try: the pair is settled. */
   pairMs: number;
@@ -105,6 +106,9 @@ export function createPlay(opts: PlayOptions): Play {
     pending.add(handle);
   };
 
+  /** A try's step: after its delay, or at once for a delay of 0. */
+  const step = (fn: () => void, ms: number): void => (ms > 0 ? later(fn, ms) : fn());
+
   const dropPending = (): void => {
     for (const h of pending) timers.clearTimeout(h);
     pending.clear();
@@ -145,15 +149,15 @@ export function createPlay(opts: PlayOptions): Play {
       events.moved?.(board);
       const ids = result.ids;
       if (result.kind === 'pair') {
-        later(() => {
+        step(() => {
           if (!board) return;
           board = settlePair(board);
           events.paired?.(ids, board);
           if (isCleared(board)) later(win, timing.winMs);
         }, timing.pairMs);
       } else {
-        later(() => events.shaken?.(ids), timing.shakeMs);
-        later(() => {
+        step(() => events.shaken?.(ids), timing.shakeMs);
+        step(() => {
           if (!board) return;
           board = turnBack(board);
           events.turnedBack?.(ids, board);
