@@ -3,24 +3,12 @@
 import type { Card } from '../card-pairs/pairs';
 import { CATEGORIES, CATEGORY_KEYS, TIMING, type CategoryKey } from './content';
 import { CONFETTI_FRAMES, confettiPieces, stepPiece, type Dot } from './rules';
-
-export const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-export function setText(id: string, text: string): void {
-  const e = byId(id);
-  if (e) e.textContent = text;
-}
+import { byId, setText, el } from '../../kit/dom';
+export { byId, setText };
 
 export function setShown(id: string, shown: boolean): void {
   const e = byId(id);
   if (e) e.hidden = !shown;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (cls) e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
 }
 
 const SCREENS = ['avatarScreen', 'gameScreen'] as const;

@@ -12,20 +12,8 @@ import {
   type Floater,
   type Piece,
 } from './effects';
-
-export const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-export function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (cls) e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
+import { byId, setText, el } from '../../kit/dom';
+export { byId, setText };
 
 /** How a page marks its one visible screen: `active` on it, or `hidden` on all the others. */
 export type ScreenMark = 'active' | 'hidden';

@@ -4,23 +4,10 @@ import { ring, type OptionMark, type RunResult, type RunState } from './quiz';
 import { CAT_META } from './tables';
 import { drawParticles, moveParticles } from '../../kit/particles';
 import { makeParticles, PARTICLE_COUNT } from './particles';
+import { byId, setText, el } from '../../kit/dom';
 
 export const SCREENS = ['screenHome', 'screenGame', 'screenResult'] as const;
 export type ScreenId = (typeof SCREENS)[number];
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (cls) e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 /** Hides all three screens, then shows the one named. */
 export function show(id: ScreenId): void {

@@ -1,13 +1,8 @@
 // The laser puzzle's page: the cells as elements, the beam and the particles on the canvas, the panel.
 import { type Particle, type Point } from './beam';
 import { CELL_SIZE, TYPES, type Cell } from './levels';
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-export function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
-}
+import { byId, setText } from '../../kit/dom';
+export { setText };
 
 /** Lays the board out as cols × rows cells and gives the canvas its size. */
 export function sizeBoard(cols: number, rows: number, width: number, height: number): void {

@@ -10,23 +10,10 @@ import {
   trackerText,
   type TestState,
 } from './test-run';
+import { byId, setText, el } from '../../kit/dom';
 
 export const SCREENS = ['start-screen', 'test-screen', 'result-screen'] as const;
 export type ScreenId = (typeof SCREENS)[number];
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const e = byId(id);
-  if (e) e.textContent = text;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (cls) e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 /** Shows the one screen named and hides the others. */
 export function show(id: ScreenId): void {

@@ -3,16 +3,10 @@ import { CONFETTI_COLORS, DIFF_LABEL, type Diff } from './tables';
 import { fmt, label, type Question, type Rich } from './questions';
 import { ring, type GameState, type Outcome, type RunResult } from './game';
 import { makeParticle, stepParticles, type Particle } from './confetti';
+import { byId, setText } from '../../kit/dom';
 
 export const SCREENS = ['screen-title', 'screen-game', 'screen-results'] as const;
 export type ScreenId = (typeof SCREENS)[number];
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const e = byId(id);
-  if (e) e.textContent = text;
-}
 
 function setHidden(id: string, hidden: boolean): void {
   const e = byId(id);

@@ -3,6 +3,7 @@
 import type { Question } from './questions';
 import type { TestTaker } from './registration';
 import type { Percentages, Progress, ScreenId } from './test-run';
+import { byId, setText } from '../../kit/dom';
 
 /** Circumference of the score ring (radius 54). */
 export const RING_C = 2 * Math.PI * 54;
@@ -13,13 +14,6 @@ export interface ViewHandlers {
   nextQ(): void;
   pickAns(button: HTMLButtonElement, index: number, isCorrect: boolean): void;
   restartTest(): void;
-}
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
 }
 
 /** Binds the buttons that stand in the page's markup; a missing one is left alone. */

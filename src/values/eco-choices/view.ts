@@ -12,8 +12,8 @@ import {
   type GameState,
   type Results,
 } from './game';
+import { byId } from '../../kit/dom';
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const setText = (id: string, text: string): void => {
   const el = byId(id);
   if (el) el.textContent = text;

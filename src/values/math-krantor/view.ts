@@ -11,16 +11,10 @@ import {
   type GameResult,
   type GameState,
 } from './game';
+import { byId, setText } from '../../kit/dom';
 
 export const SCREENS = ['menuScreen', 'gameScreen', 'resultScreen'] as const;
 export type ScreenId = (typeof SCREENS)[number];
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const e = byId(id);
-  if (e) e.textContent = text;
-}
 
 /** Exactly one screen is visible: the one named. */
 export function show(id: ScreenId): void {
