@@ -2,7 +2,7 @@
 import './card-pairs-ultimate.css';
 import { exposeGlobals } from '../../kit/globals';
 import { createTonePlayer } from '../../platform/tone';
-import type { Timers } from '../card-pairs/play';
+import { browserTimers } from '../card-pairs/play';
 import {
   AVATARS,
   BADGES,
@@ -23,13 +23,7 @@ import { backgroundDots, barShare, timeoutLine, totalText, winLine } from './rul
 import * as view from './view';
 
 const random = Math.random;
-const timers: Timers = {
-  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-  clearTimeout: (h) => window.clearTimeout(h as number),
-  setInterval: (fn, ms) => window.setInterval(fn, ms),
-  clearInterval: (h) => window.clearInterval(h as number),
-  now: () => Date.now(),
-};
+const timers = browserTimers;
 
 // One audio context, made at first use and never resumed; audio errors are swallowed there.
 const player = createTonePlayer('shared');

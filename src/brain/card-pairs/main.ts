@@ -20,18 +20,12 @@ import {
   type SoundRole,
 } from './games';
 import { clockText, pairsFound, starsFor } from './pairs';
-import { createPlay, type PlayEvents, type Timers } from './play';
+import { browserTimers, createPlay, type PlayEvents } from './play';
 import { kippaloText, memoryScore, memoryText } from './report';
 import * as view from './view';
 
 const random = Math.random;
-const timers: Timers = {
-  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-  clearTimeout: (h) => window.clearTimeout(h as number),
-  setInterval: (fn, ms) => window.setInterval(fn, ms),
-  clearInterval: (h) => window.clearInterval(h as number),
-  now: () => Date.now(),
-};
+const timers = browserTimers;
 
 const sounder = (config: GameConfig, player: TonePlayer) => (role: SoundRole) =>
   config.sounds[role]?.forEach((t) => player.play(t));

@@ -39,6 +39,15 @@ export interface Timers {
   now(): number;
 }
 
+/** The browser's own timers and clock. */
+export const browserTimers: Timers = {
+  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+  clearTimeout: (h) => window.clearTimeout(h as number),
+  setInterval: (fn, ms) => window.setInterval(fn, ms),
+  clearInterval: (h) => window.clearInterval(h as number),
+  now: () => Date.now(),
+};
+
 /** What the page draws and sounds at each step; every callback is optional. */
 export interface PlayEvents {
   dealt?(board: Board): void;

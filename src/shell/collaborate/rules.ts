@@ -10,6 +10,7 @@ import {
   type CollabType,
   type Step,
 } from './content';
+import { indiaTimestamp } from '../../kit/formats';
 
 /** What the rules read from the page. */
 export interface FormReader {
@@ -54,7 +55,7 @@ export const indicatorStates = (n: Step): IndicatorState[] =>
   [1, 2, 3].map((i) => (i === n ? 'active' : i < n ? 'done' : ''));
 
 /** The time of sending as the en-IN default local date and time of the Asia/Kolkata zone. */
-export const kolkataTimestamp = (now: Date): string => now.toLocaleString('en-IN', { timeZone: 'Asia/Kolkata' });
+export const kolkataTimestamp = indiaTimestamp;
 
 export type PartnerRecord = Record<string, string>;
 

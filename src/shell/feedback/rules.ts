@@ -1,6 +1,9 @@
 // The feedback form apart from the page: ratings, the check before sending, the record and what the page
 // shows once a send has settled. Time is passed in.
 import { ASPECTS, HINTS, MAX_STARS, TEXTS, UNRATED_HINT, type Aspect } from './content';
+import { indiaTimestamp } from '../../kit/formats';
+
+export { indiaTimestamp };
 
 export type Ratings = Record<Aspect, number>;
 
@@ -38,11 +41,6 @@ export interface FeedbackFields {
 /** The alert to raise before sending, or null when the form may be sent. Neither field is checked for form. */
 export function checkFields(fields: FeedbackFields): string | null {
   return fields.name.trim() === '' || fields.email.trim() === '' ? TEXTS.missingNameOrEmail : null;
-}
-
-/** Date and time of `now` as the centre reads it: the India zone, the en-IN default form. */
-export function indiaTimestamp(now: Date): string {
-  return now.toLocaleString('en-IN', { timeZone: 'Asia/Kolkata' });
 }
 
 export type FeedbackRecord = {

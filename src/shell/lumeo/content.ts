@@ -3,10 +3,6 @@
 /** Submissions close on 25 May 2026 at 23:59:59 India time (18:29:59 UTC). */
 export const DEADLINE = Date.UTC(2026, 4, 25, 18, 29, 59);
 
-/** The zone and locale of the records' time stamps. */
-export const TIME_ZONE = 'Asia/Kolkata';
-export const TIME_LOCALE = 'en-IN';
-
 export const AGE_MIN = 16;
 export const AGE_MAX = 20;
 

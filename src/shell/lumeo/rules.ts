@@ -1,14 +1,6 @@
 // The event page's rules, apart from the page: the countdown, the checks before sending and the two records.
-import {
-  AGE_MAX,
-  AGE_MIN,
-  MESSAGES,
-  PAYMENT_NOTE,
-  REGISTRATION_FIELDS,
-  SUBMISSION_FIELDS,
-  TIME_LOCALE,
-  TIME_ZONE,
-} from './content';
+import { AGE_MAX, AGE_MIN, MESSAGES, PAYMENT_NOTE, REGISTRATION_FIELDS, SUBMISSION_FIELDS } from './content';
+import { indiaTimestamp } from '../../kit/formats';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -32,9 +24,7 @@ export function countdown(deadline: number, now: number): Countdown {
 }
 
 /** India local date and time, as the sheets expect it: "25/5/2026, 11:59:59 pm". */
-export function timestamp(now: Date): string {
-  return now.toLocaleString(TIME_LOCALE, { timeZone: TIME_ZONE });
-}
+export const timestamp = indiaTimestamp;
 
 /** A form field as the checks see it. */
 export interface FieldState {
